@@ -1,0 +1,20 @@
+export {
+  type BuildContext,
+  Component,
+  InheritedKey,
+  Provide,
+  State,
+  StatefulComponent,
+  StatelessComponent,
+} from "./component";
+export {
+  BuildFailure,
+  BuildingElement,
+  type Container,
+  canReuse,
+  Element,
+  mountChild,
+  reconcile,
+} from "./element";
+export { Runtime, type RuntimeOptions } from "./runtime";
+export { FrameScheduler, type FrameSource } from "./scheduler";

@@ -1,0 +1,61 @@
+import type { Component } from "./component";
+import {
+  BuildFailure,
+  type BuildingElement,
+  type Container,
+  type Element,
+  RootElement,
+} from "./element";
+import { FrameScheduler, type FrameSource } from "./scheduler";
+
+export interface RuntimeOptions {
+  /** The frame source: the host's "call me before the next frame". */
+  requestFrame: FrameSource;
+  /** Where the root component's node goes. */
+  container: Container;
+  /** Receives what fails inside the toolkit, such as a throwing `build`. */
+  report: (error: unknown) => void;
+  /** Whatever draws the tree; the core passes it along without looking at it. */
+  host: unknown;
+}
+
+/** One running tree: its root, its dirty queue and the host that draws it. */
+export class Runtime {
+  readonly scheduler: FrameScheduler;
+  readonly host: unknown;
+  /** The element whose `build` is running, if any. */
+  building: BuildingElement | null = null;
+  private root: RootElement | null = null;
+
+  constructor(private readonly options: RuntimeOptions) {
+    this.host = options.host;
+    this.scheduler = new FrameScheduler(options.requestFrame, options.report);
+  }
+
+  /** Attaches `component` as the root and schedules the first frame, which builds it. */
+  start(component: Component): void {
+    if (this.root) throw new Error("This runtime already has a root component");
+    const root = new RootElement(component, this.options.container);
+    root.attach(null, this);
+    this.root = root;
+    this.scheduler.schedule(root);
+  }
+
+  /** The top of the tree, once started. */
+  get rootElement(): Element | null {
+    return this.root;
+  }
+
+  /** Runs one element's `build`, so misuse during it can be caught and failures located. */
+  performBuild(element: BuildingElement): Component {
+    const outer = this.building;
+    this.building = element;
+    try {
+      return element.build();
+    } catch (error) {
+      throw error instanceof BuildFailure ? error : new BuildFailure(element.path, error);
+    } finally {
+      this.building = outer;
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import type { Element } from "./element";
+
+/** Asks the host to call `callback` once, before it draws its next frame. */
+export type FrameSource = (callback: () => void) => void;
+
+/**
+ * The dirty queue. Each dirty element is queued once and the first one asks for a frame; at
+ * the frame, elements are built again parents first, so an element that its parent's rebuild
+ * already brought up to date is skipped. Failures are reported one element at a time, and the
+ * queue is cleared in `finally` so a throwing build can never wedge the loop.
+ */
+export class FrameScheduler {
+  private queue: Element[] = [];
+  private requested = false;
+  private flushing = false;
+
+  constructor(
+    private readonly requestFrame: FrameSource,
+    private readonly report: (error: unknown) => void,
+  ) {}
+
+  /** Whether a frame has been asked for and not yet run. */
+  get pending(): boolean {
+    return this.requested;
+  }
+
+  schedule(element: Element): void {
+    if (element.dirty) return;
+    element.dirty = true;
+    this.queue.push(element);
+    // Elements marked while flushing are built in this same frame, below their parents.
+    if (this.requested || this.flushing) return;
+    this.requested = true;
+    this.requestFrame(() => this.flush());
+  }
+
+  /** Builds every dirty element once, parents first. */
+  flush(): void {
+    this.requested = false;
+    this.flushing = true;
+    const queue = this.queue;
+    try {
+      while (queue.length > 0) {
+        queue.sort(byDepth);
+        const element = queue.shift() as Element;
+        if (!element.dirty || !element.active) continue;
+        try {
+          element.rebuild();
+        } catch (error) {
+          // The failed element keeps its last good content; the rest of the frame goes on.
+          this.report(error);
+        }
+      }
+    } finally {
+      for (const element of queue) element.dirty = false;
+      queue.length = 0;
+      this.flushing = false;
+    }
+  }
+}
+
+function byDepth(a: Element, b: Element): number {
+  return a.depth - b.depth;
+}

@@ -1,0 +1,58 @@
+import type { Host } from "./host";
+
+const svgNamespace = "http://www.w3.org/2000/svg";
+const svgTags = new Set(["svg", "path"]);
+
+/**
+ * The host over a real document. Styles go through the CSSOM and never through style text, so
+ * a strict content security policy (no inline styles) holds.
+ */
+export function createDomHost(root: HTMLElement, view: Window = window): Host<Node> {
+  const document = root.ownerDocument;
+  return {
+    root,
+    languages: view.navigator.languages,
+    createNode: (tag) =>
+      svgTags.has(tag) ? document.createElementNS(svgNamespace, tag) : document.createElement(tag),
+    createText: (text) => document.createTextNode(text),
+    setText: (node, text) => {
+      (node as CharacterData).data = text;
+    },
+    setAttribute: (node, name, value) => {
+      if (value === null) (node as Element).removeAttribute(name);
+      else (node as Element).setAttribute(name, value);
+    },
+    setStyle: (node, name, value) => {
+      const style = (node as HTMLElement).style;
+      if (value === null) style.removeProperty(name);
+      else style.setProperty(name, value);
+    },
+    listen: (node, type, listener) => node.addEventListener(type, listener),
+    insert: (parent, node, before) => {
+      parent.insertBefore(node, before);
+    },
+    remove: (node) => node.parentNode?.removeChild(node),
+    hitTest: (node, x, y) => {
+      const box = (node as Element).getBoundingClientRect();
+      return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+    },
+    isFocusVisible: (node) => (node as Element).matches(":focus-visible"),
+    animate: (node, keyframes, options) => {
+      (node as Element).animate(keyframes, options);
+    },
+    requestFrame: (callback) => {
+      view.requestAnimationFrame(callback);
+    },
+    setTimer: (ms, callback) => {
+      const id = view.setTimeout(callback, ms);
+      return () => view.clearTimeout(id);
+    },
+    setTitle: (title) => {
+      document.title = title;
+    },
+    setLanguage: (tag) => {
+      document.documentElement.lang = tag;
+    },
+    reportError: (error) => console.error(error),
+  };
+}

@@ -1,0 +1,205 @@
+import { BuildingElement, Component, Element, mountChild, reconcile } from "../core";
+import { type Host, hostOf, type Listener } from "./host";
+
+type Values = Readonly<Record<string, string | undefined>>;
+
+/** The settings of one host node: attributes, style properties and listeners by event type. */
+export interface HostProps {
+  readonly attrs?: Values;
+  readonly style?: Values;
+  readonly on?: Readonly<Record<string, Listener | undefined>>;
+}
+
+const noValues: Values = {};
+const noProps: HostProps = {};
+
+/**
+ * One node of the host (an HTML or SVG element) with its settings and children. This is what
+ * every toolkit component is built from in the end.
+ */
+export class HostComponent extends Component {
+  constructor(
+    readonly tag: string,
+    readonly props: HostProps = noProps,
+    readonly children: readonly Component[] = [],
+  ) {
+    // The tag serves as the key, so a host node is only reused for the same tag.
+    super(tag);
+  }
+
+  /** @internal */
+  createElement(): Element {
+    return new HostElement(this);
+  }
+}
+
+/** A run of text: one text node of the host. */
+export class TextContent extends Component {
+  constructor(readonly text: string) {
+    super();
+  }
+
+  /** @internal */
+  createElement(): Element {
+    return new TextElement(this);
+  }
+}
+
+/**
+ * Owns one host node. It creates the node when placed, patches only the settings that changed,
+ * and matches children by position, so a node survives every rebuild that keeps its element.
+ */
+export class HostElement extends Element {
+  declare component: HostComponent;
+  node: unknown;
+  private host!: Host;
+  private kids: Element[] = [];
+  /** The current listener per event type; the host sees one stable listener per type. */
+  private readonly listeners: Record<string, Listener | undefined> = {};
+
+  protected firstBuild(): void {
+    const host = hostOf(this);
+    const { tag, props, children } = this.component;
+    this.host = host;
+    this.node = host.createNode(tag);
+    this.patch(noProps, props);
+    for (const child of children) {
+      const element = mountChild(this, child, this.runtime);
+      this.kids.push(element);
+      host.insert(this.node, element.node, null);
+    }
+  }
+
+  override update(next: HostComponent): void {
+    const previous = this.component;
+    this.component = next;
+    if (previous.props !== next.props) this.patch(previous.props, next.props);
+    if (previous.children !== next.children) this.updateChildren(next.children);
+  }
+
+  override replaceChildNode(old: unknown, next: unknown): void {
+    this.host.insert(this.node, next, old);
+    this.host.remove(old);
+  }
+
+  protected override get named(): boolean {
+    return false;
+  }
+
+  childElements(): Iterable<Element> {
+    return this.kids;
+  }
+
+  private patch(previous: HostProps, next: HostProps): void {
+    const { host, node } = this;
+    diff(previous.attrs, next.attrs, (name, value) => host.setAttribute(node, name, value));
+    diff(previous.style, next.style, (name, value) => host.setStyle(node, name, value));
+    const on = next.on ?? {};
+    for (const type in on) {
+      if (!(type in this.listeners)) {
+        host.listen(node, type, (event) => this.listeners[type]?.(event));
+      }
+      this.listeners[type] = on[type];
+    }
+    for (const type in this.listeners) if (!(type in on)) this.listeners[type] = undefined;
+  }
+
+  private updateChildren(next: readonly Component[]): void {
+    const kids = this.kids;
+    const shared = Math.min(kids.length, next.length);
+    for (let i = 0; i < shared; i++) {
+      kids[i] = reconcile(this, kids[i] as Element, next[i] as Component);
+    }
+    for (let i = shared; i < next.length; i++) {
+      const element = mountChild(this, next[i] as Component, this.runtime);
+      kids.push(element);
+      this.host.insert(this.node, element.node, null);
+    }
+    while (kids.length > next.length) {
+      const element = kids.pop() as Element;
+      this.host.remove(element.node);
+      element.unmount();
+    }
+  }
+}
+
+/** Calls `write` for every value that differs between two records (null for one removed). */
+function diff(
+  previous: Values = noValues,
+  next: Values = noValues,
+  write: (name: string, value: string | null) => void,
+): void {
+  if (previous === next) return;
+  for (const name in next) {
+    const value = next[name];
+    if (value !== previous[name]) write(name, value ?? null);
+  }
+  for (const name in previous) {
+    if (!(name in next) && previous[name] !== undefined) write(name, null);
+  }
+}
+
+export class TextElement extends Element {
+  declare component: TextContent;
+  node: unknown;
+
+  protected firstBuild(): void {
+    this.node = hostOf(this).createText(this.component.text);
+  }
+
+  override update(next: TextContent): void {
+    const previous = this.component.text;
+    this.component = next;
+    if (next.text !== previous) hostOf(this).setText(this.node, next.text);
+  }
+
+  protected override get named(): boolean {
+    return false;
+  }
+
+  childElements(): Iterable<Element> {
+    return [];
+  }
+}
+
+/**
+ * Hands the application's title and language to the host while it is in the tree, writing
+ * only when they change.
+ */
+export class DocumentSettings extends Component {
+  constructor(
+    readonly settings: { readonly title: string; readonly language: string },
+    readonly child: Component,
+  ) {
+    super();
+  }
+
+  /** @internal */
+  createElement(): Element {
+    return new DocumentElement(this);
+  }
+}
+
+class DocumentElement extends BuildingElement {
+  declare component: DocumentSettings;
+  private title: string | undefined;
+  private language: string | undefined;
+
+  build(): Component {
+    const host = hostOf(this);
+    const { title, language } = this.component.settings;
+    if (title !== this.title) {
+      this.title = title;
+      host.setTitle(title);
+    }
+    if (language !== this.language) {
+      this.language = language;
+      host.setLanguage(language);
+    }
+    return this.component.child;
+  }
+
+  protected override get named(): boolean {
+    return false;
+  }
+}

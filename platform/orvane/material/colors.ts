@@ -1,0 +1,47 @@
+/** The shades of one hue in the Material Design colour palette, as `#RRGGBB`. */
+export interface Swatch {
+  readonly 50: string;
+  readonly 100: string;
+  readonly 200: string;
+  readonly 300: string;
+  readonly 400: string;
+  readonly 500: string;
+  readonly 600: string;
+  readonly 700: string;
+  readonly 800: string;
+  readonly 900: string;
+}
+
+/** Swatches of the Material Design colour palette (2014). */
+export const Palette = {
+  blue: Object.freeze({
+    50: "#E3F2FD",
+    100: "#BBDEFB",
+    200: "#90CAF9",
+    300: "#64B5F6",
+    400: "#42A5F5",
+    500: "#2196F3",
+    600: "#1E88E5",
+    700: "#1976D2",
+    800: "#1565C0",
+    900: "#0D47A1",
+  }) satisfies Swatch,
+} as const;
+
+export const white = "#FFFFFF";
+/** Grey 50: the window background of the light theme. */
+export const windowBackground = "#FAFAFA";
+
+/** WCAG 2 contrast ratio between two opaque `#RRGGBB` colours, from 1 to 21. */
+export function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function luminance(hex: string): number {
+  const channel = (offset: number) => {
+    const value = Number.parseInt(hex.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}

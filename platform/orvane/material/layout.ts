@@ -1,0 +1,72 @@
+import { type BuildContext, type Component, StatelessComponent } from "../core";
+import { HostComponent, type HostProps } from "../dom";
+
+/** Centres its child both ways within all the room it is given. */
+export class Center extends StatelessComponent {
+  constructor(readonly settings: { readonly child: Component; readonly key?: unknown }) {
+    super(settings.key);
+  }
+
+  get child(): Component {
+    return this.settings.child;
+  }
+
+  build(_context: BuildContext): Component {
+    return new HostComponent("div", centerProps, [this.settings.child]);
+  }
+}
+
+const centerProps = { attrs: { class: "o-center" } };
+
+/** How children share the room along a column's main (vertical) axis. */
+export type MainAxisAlignment =
+  "start" | "end" | "center" | "spaceBetween" | "spaceAround" | "spaceEvenly";
+
+const justify: Record<MainAxisAlignment, string> = {
+  start: "flex-start",
+  end: "flex-end",
+  center: "center",
+  spaceBetween: "space-between",
+  spaceAround: "space-around",
+  spaceEvenly: "space-evenly",
+};
+
+/** One props object per alignment, so rebuilding an unchanged column patches nothing. */
+const columnProps = new Map<MainAxisAlignment, HostProps>();
+
+function propsFor(alignment: MainAxisAlignment): HostProps {
+  let props = columnProps.get(alignment);
+  if (!props) {
+    props = { attrs: { class: "o-column" }, style: { "justify-content": justify[alignment] } };
+    columnProps.set(alignment, props);
+  }
+  return props;
+}
+
+/**
+ * Lays its children out one under another. It takes the full height it is given and centres its
+ * children across; `mainAxisAlignment` places them along the height (default: from the top).
+ */
+export class Column extends StatelessComponent {
+  constructor(
+    readonly settings: {
+      readonly children: readonly Component[];
+      readonly mainAxisAlignment?: MainAxisAlignment;
+      readonly key?: unknown;
+    },
+  ) {
+    super(settings.key);
+  }
+
+  get children(): readonly Component[] {
+    return this.settings.children;
+  }
+
+  get mainAxisAlignment(): MainAxisAlignment {
+    return this.settings.mainAxisAlignment ?? "start";
+  }
+
+  build(_context: BuildContext): Component {
+    return new HostComponent("div", propsFor(this.mainAxisAlignment), this.settings.children);
+  }
+}
