@@ -23,6 +23,7 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   test: {
     root: here("."),
+    reporters: ["default", "./scripts/summary-reporter.ts"],
     projects: [
       {
         extends: true,

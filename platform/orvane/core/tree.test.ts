@@ -136,7 +136,11 @@ describe("the reuse rule", () => {
       new Switchable(new HostComponent("div", {}, [new TextContent("a"), new HostComponent("i")])),
     );
     switcher.show(
-      new HostComponent("div", {}, [new TextContent("a"), new HostComponent("b"), new TextContent("c")]),
+      new HostComponent("div", {}, [
+        new TextContent("a"),
+        new HostComponent("b"),
+        new TextContent("c"),
+      ]),
     );
     tester.pump();
     const div = tester.host.root.children[0];
@@ -254,7 +258,11 @@ describe("inherited values", () => {
 
   it("finds the nearest provider", () => {
     const tester = mounted(
-      new Provide(colour, "red", new HostComponent("div", {}, [reader, new Provide(colour, "blue", reader)])),
+      new Provide(
+        colour,
+        "red",
+        new HostComponent("div", {}, [reader, new Provide(colour, "blue", reader)]),
+      ),
     );
     expect(tester.texts).toEqual(["red", "blue"]);
   });
@@ -286,7 +294,9 @@ describe("a failing build", () => {
     };
     state.increment();
     tester.pump();
-    expect(String(tester.host.errors[0])).toBe("BuildFailure: build() failed in Slot › Counter: boom");
+    expect(String(tester.host.errors[0])).toBe(
+      "BuildFailure: build() failed in Slot › Counter: boom",
+    );
     expect(tester.texts).toEqual(["count 0"]);
     expect(tester.host.framePending).toBe(false);
 
