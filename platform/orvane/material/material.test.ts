@@ -1,0 +1,256 @@
+import { describe, expect, it } from "vitest";
+import { type BuildContext, type Component, State, StatefulComponent } from "../core";
+import { type HostCall, mount, type Tester } from "../testing";
+import {
+  AppFrame,
+  Center,
+  Column,
+  contrast,
+  FloatingActionButton,
+  Icon,
+  Icons,
+  Locale,
+  PageScaffold,
+  Palette,
+  resolveLocale,
+  Text,
+  Theme,
+  TopAppBar,
+} from ".";
+
+const label = new Text("Presses:");
+const plus = new Icon(Icons.add);
+
+/** A small counter page built from the Material pieces. */
+class Page extends StatefulComponent {
+  createState() {
+    return new PageState();
+  }
+}
+
+class PageState extends State<Page> {
+  presses = 0;
+  build(context: BuildContext): Component {
+    return new PageScaffold({
+      appBar: new TopAppBar({ title: new Text("Counter") }),
+      body: new Center({
+        child: new Column({
+          mainAxisAlignment: "center",
+          children: [
+            label,
+            new Text(String(this.presses), { style: Theme.of(context).textTheme.headlineMedium }),
+          ],
+        }),
+      }),
+      floatingActionButton: new FloatingActionButton({
+        tooltip: "Add one",
+        child: plus,
+        onPressed: () =>
+          this.update(() => {
+            this.presses++;
+          }),
+      }),
+    });
+  }
+}
+
+function page(): Tester {
+  const tester = mount(
+    new AppFrame({
+      title: "Counter app",
+      theme: new Theme({ primarySwatch: Palette.blue }),
+      home: new Page(),
+    }),
+  );
+  tester.pump();
+  return tester;
+}
+
+const presses = (tester: Tester) => tester.texts.at(-1);
+
+describe("a press, end to end", () => {
+  it("writes exactly the new count's text, creating and removing nothing", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    tester.host.clearCalls();
+    tester.tap(button);
+    tester.pump();
+    const writes = tester.host.calls.filter((call: HostCall) => call.op !== "animate");
+    expect(writes).toEqual([{ op: "setText", text: "1" }]);
+    expect(tester.findByTooltip("Add one")).toBe(button);
+  });
+});
+
+describe("the floating action button", () => {
+  const cases: Array<
+    [string, string, (tester: Tester, button: ReturnType<Tester["findByTooltip"]>) => void]
+  > = [
+    ["a tap", "1", (t, b) => t.tap(b)],
+    [
+      "a double tap",
+      "2",
+      (t, b) => {
+        t.tap(b);
+        t.tap(b);
+      },
+    ],
+    ["a tap on its icon", "1", (t) => t.tap(t.findByIcon(Icons.add))],
+    ["Enter", "1", (t, b) => t.pressKey(b, "Enter")],
+    ["Space", "1", (t, b) => t.pressKey(b, " ")],
+    ["another key", "0", (t, b) => t.pressKey(b, "a")],
+    ["a long press", "0", (t, b) => t.longPress(b)],
+    ["a finger slid off before release", "0", (t, b) => t.tapAndSlideOff(b)],
+    [
+      "a long press, then a tap",
+      "1",
+      (t, b) => {
+        t.longPress(b);
+        t.tap(b);
+      },
+    ],
+  ];
+
+  it.each(cases)("%s: %s press(es)", (_name, expected, act) => {
+    const tester = page();
+    act(tester, tester.findByTooltip("Add one"));
+    tester.pumpUntilSettled();
+    expect(presses(tester)).toBe(expected);
+  });
+
+  it("holds the tooltip while the finger rests, and hides it 1.5 s after release", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    tester.host.dispatch(button, {
+      type: "pointerdown",
+      pointerType: "touch",
+      button: 0,
+      clientX: 50,
+      clientY: 50,
+    });
+    tester.wait(499);
+    expect(tester.tooltipShown("Add one")).toBe(false);
+    tester.wait(1);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    tester.wait(5000);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    tester.host.dispatch(button, {
+      type: "pointerup",
+      pointerType: "touch",
+      button: 0,
+      clientX: 50,
+      clientY: 50,
+    });
+    tester.wait(1499);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    tester.wait(1);
+    expect(tester.tooltipShown("Add one")).toBe(false);
+    expect(tester.host.timersPending).toBe(false);
+  });
+
+  it("shows the tooltip on hover and on keyboard focus, not on a tap's focus", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    tester.hover(button);
+    tester.pump();
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    tester.hover(button, false);
+    tester.pump();
+    expect(tester.tooltipShown("Add one")).toBe(false);
+
+    tester.focus(button, false);
+    tester.pump();
+    expect(tester.tooltipShown("Add one")).toBe(false);
+    tester.focus(button);
+    tester.pump();
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    tester.pressKey(button, "Escape");
+    tester.pump();
+    expect(tester.tooltipShown("Add one")).toBe(false);
+    tester.focus(button);
+    tester.blur(button);
+    tester.pumpUntilSettled();
+    expect(tester.tooltipShown("Add one")).toBe(false);
+  });
+
+  it("opens no context menu or callout when held", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    expect(tester.host.dispatch(button, { type: "contextmenu" }).defaultPrevented).toBe(true);
+  });
+
+  it("is named by its tooltip and keeps focus across presses", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    expect(button.tag).toBe("button");
+    expect(button.attributes.get("aria-label")).toBe("Add one");
+    tester.focus(button);
+    tester.pressKey(button, "Enter");
+    tester.pump();
+    expect(tester.findByTooltip("Add one")).toBe(button);
+    expect(tester.host.isFocusVisible(button)).toBe(true);
+  });
+});
+
+describe("the page scaffold", () => {
+  it("gives the bar and the body their landmarks, and speaks changes in the body", () => {
+    const tester = page();
+    const tags = [...tester.host.root.descendants()].map((node) => node.tag);
+    expect(tags).toEqual(expect.arrayContaining(["header", "h1", "main"]));
+    const live = tester.findText("Presses:").parent?.parent?.parent;
+    expect(live?.attributes.get("aria-live")).toBe("polite");
+  });
+
+  it("lays the column out along its main axis as asked", () => {
+    const tester = page();
+    const column = tester.findText("Presses:").parent;
+    expect(column?.style.get("justify-content")).toBe("center");
+    expect(tester.findText("0").style.get("font-size")).toBe("34px");
+  });
+});
+
+describe("the theme", () => {
+  const theme = new Theme({ primarySwatch: Palette.blue });
+
+  it("puts the app bar title on a fill that passes AA, and keeps the icon legible", () => {
+    expect(contrast("#FFFFFF", Palette.blue[500])).toBeLessThan(4.5);
+    expect(theme.appBarColor).toBe(Palette.blue[700]);
+    expect(contrast(theme.onAppBar, theme.appBarColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(theme.onAccent, theme.accentColor)).toBeGreaterThanOrEqual(3);
+  });
+
+  it("has the 2014 display1 style as headline-medium", () => {
+    expect(theme.textTheme.headlineMedium).toMatchObject({
+      fontSize: 34,
+      fontWeight: 400,
+      lineHeight: 40,
+    });
+  });
+
+  it("is equal to a theme of the same swatch, so rebuilding the frame rebuilds no reader", () => {
+    expect(theme.equals(new Theme({ primarySwatch: Palette.blue }))).toBe(true);
+    expect(theme.equals({ primarySwatch: Palette.blue })).toBe(false);
+  });
+
+  it("reaches the page as CSS custom properties", () => {
+    const tester = page();
+    const frame = tester.host.root.children[0];
+    expect(frame?.style.get("--o-bar")).toBe("#1976D2");
+    expect(frame?.style.get("--o-theme-duration")).toBe("200ms");
+  });
+});
+
+describe("locale resolution", () => {
+  const enUS = new Locale("en", "US");
+  const enGB = new Locale("en", "GB");
+  const de = new Locale("de");
+
+  it.each([
+    [["de-DE"], [enUS], "en-US"],
+    [["en-GB"], [enUS, enGB], "en-GB"],
+    [["en-AU"], [de, enGB], "en-GB"],
+    [["fr-FR", "de-AT"], [enUS, de], "de"],
+    [[], [enUS], "en-US"],
+  ])("picks from %j among %j: %s", (preferred, supported, expected) => {
+    expect(resolveLocale(preferred, supported).tag).toBe(expected);
+  });
+});
