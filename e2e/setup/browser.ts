@@ -1,43 +1,14 @@
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, devices, type Page } from "playwright-core";
+import { findChromium, quietFlags } from "../../scripts/chromium.js";
 
-const candidates = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
-
-/** The Chromium to test with: `CHROMIUM_PATH`, else the first one on PATH. */
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist`);
-  }
-  for (const name of candidates) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    "No Chromium found for the browser tests. Install one (on Debian: `sudo apt-get install -y chromium`) " +
-      "or point CHROMIUM_PATH at a Chromium or Chrome executable.",
-  );
-}
+export { findChromium };
 
 /** Headless Chromium without the background traffic that a closed network refuses. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: quietFlags,
   });
 }
 
