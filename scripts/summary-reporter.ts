@@ -7,10 +7,12 @@ export default class SummaryReporter implements Reporter {
     let failed = 0;
     let skipped = 0;
     for (const module of modules) {
+      // Tests that a failed hook or import kept from running count as failed, not skipped.
+      const broken = !module.ok();
       for (const test of module.children.allTests()) {
         const state = test.result().state;
         if (state === "passed") passed++;
-        else if (state === "failed") failed++;
+        else if (state === "failed" || (broken && test.options.mode === "run")) failed++;
         else skipped++;
       }
     }
