@@ -101,7 +101,8 @@ export default defineConfig({
       filename: "sw.js",
       manifestFilename: "manifest.webmanifest",
       manifest: {
-        id: "/",
+        // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
+        id: "./",
         name: appName,
         short_name: appName,
         description: "A counter built on the Orvane toolkit.",
@@ -109,8 +110,8 @@ export default defineConfig({
         dir: "ltr",
         display: "standalone",
         orientation: "any",
-        start_url: "/",
-        scope: "/",
+        start_url: "./",
+        scope: "./",
         theme_color: theme.primaryColorDark,
         background_color: theme.backgroundColor,
         icons: [

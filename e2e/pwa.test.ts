@@ -40,12 +40,13 @@ describe("manifest and icons", () => {
       name: "Orvane Demo",
       short_name: "Orvane Demo",
       display: "standalone",
-      start_url: "/",
-      scope: "/",
       lang: "en-US",
       theme_color: theme.primaryColorDark,
       background_color: theme.backgroundColor,
     });
+    // The app opens at, and owns, the folder it is served from.
+    expect(new URL(manifest.start_url, manifestUrl).href).toBe(baseUrl);
+    expect(new URL(manifest.scope, manifestUrl).href).toBe(baseUrl);
     expect(theme.primaryColorDark).toBe("#1976D2");
     expect(theme.backgroundColor).toBe("#FAFAFA");
     expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe(
