@@ -1,5 +1,7 @@
 // The built app as an installed web app on a phone: manifest and icons, the service worker and
 // the offline start, the content security policy, and how the page behaves under a finger.
+import { readFileSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from "vitest";
 import { Palette } from "../platform/orvane/material/colors";
@@ -10,6 +12,7 @@ import { launchChromium, phone, phoneContext, watchProblems } from "./setup/brow
 const baseUrl = inject("baseUrl");
 const origin = new URL(baseUrl).origin;
 const theme = new Theme({ primarySwatch: Palette.blue });
+const serviceWorkerFile = fileURLToPath(new URL("../dist/sw.js", import.meta.url));
 
 let browser: Browser;
 let context: BrowserContext;
@@ -132,6 +135,56 @@ describe("service worker", () => {
         caches: (await caches.keys()).map((name) => name.replace(/-[^-]*$/, "")),
       })),
     ).toEqual({ cookie: "", local: 0, session: 0, databases: 0, caches: ["workbox-precache-v2"] });
+  });
+  test("a new version waits while the app runs and is taken at the next start", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await tapAt(page, await centreOf(buttonOf(page)));
+    await expect.poll(() => countOf(page).textContent()).toBe("1");
+
+    // Publish a new version: a worker that differs by a byte.
+    const original = readFileSync(serviceWorkerFile, "utf8");
+    writeFileSync(serviceWorkerFile, `${original}\n// the next version\n`);
+    try {
+      const state = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return {
+            waiting: registration?.waiting?.state ?? null,
+            controlled: navigator.serviceWorker.controller?.state ?? null,
+          };
+        });
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      // Fetched and ready, but the running app stays on the version it started with.
+      await expect.poll(state).toEqual({ waiting: "installed", controlled: "activated" });
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("2");
+      await page.reload();
+      await countOf(page).waitFor();
+      expect(await state()).toEqual({ waiting: "installed", controlled: "activated" });
+
+      // Closed and started again: the new version runs, and nothing waits any more.
+      await page.close();
+      const next = await context.newPage();
+      await openApp(next, baseUrl);
+      await expect
+        .poll(() =>
+          next.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return [registration?.waiting ?? null, navigator.serviceWorker.controller?.state];
+          }),
+        )
+        .toEqual([null, "activated"]);
+      expect(await countOf(next).textContent()).toBe("0");
+    } finally {
+      writeFileSync(serviceWorkerFile, original);
+    }
   });
 });
 
