@@ -1,7 +1,75 @@
 import { fileURLToPath } from "node:url";
+import { type Plugin, runnerImport } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const toolkit = async <T>(file: string) =>
+  (await runnerImport<T>(here(`./platform/orvane/material/${file}`), { configFile: false })).module;
+
+/** The name under which the phone lists the app: the title that MyApp gives its frame. */
+const appName = "Orvane Demo";
+/**
+ * The app's theme, made as `MyApp` makes it, so the browser's colours match the page's. Loaded
+ * through Vite's module runner, since the toolkit's sources are written for a bundler.
+ */
+const [{ Palette }, { Theme }] = await Promise.all([
+  toolkit<typeof import("./platform/orvane/material/colors")>("colors.ts"),
+  toolkit<typeof import("./platform/orvane/material/theme")>("theme.ts"),
+]);
+const theme = new Theme({ primarySwatch: Palette.blue });
+
+/**
+ * The page's content security policy: everything from the app's own origin, nothing inline or
+ * evaluated, no plugins, no base element. Sent as a header by `vite preview` and written into
+ * the built page as a meta tag (which cannot carry frame-ancestors, so the header adds it).
+ */
+const contentSecurityPolicy = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "font-src 'self'",
+  "img-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join("; ");
+
+/** Headers of every response that `vite preview` (`npm start`) sends. */
+const securityHeaders = {
+  "Content-Security-Policy": `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "no-referrer",
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Permissions-Policy": "camera=(), microphone=(), geolocation=()",
+};
+
+/**
+ * Writes the policy and the status bar colour into the built page. Only in the build: the dev
+ * server's hot reloading injects style elements, which the policy would refuse.
+ */
+function phonePage(): Plugin {
+  const marker =
+    "<!-- The build writes the content security policy and the theme colour in here. -->";
+  const tags = [
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+    `<meta name="theme-color" content="${theme.primaryColorDark}" />`,
+  ];
+  return {
+    name: "orvane:phone-page",
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html) {
+        if (!html.includes(marker)) throw new Error(`index.html lacks the marker ${marker}`);
+        return html.replace(marker, tags.join("\n    "));
+      },
+    },
+  };
+}
 
 export default defineConfig({
   root: here("./platform/host/web"),
@@ -18,9 +86,61 @@ export default defineConfig({
     target: "es2022",
     // Fonts stay files of their own: they load only where the phone has no Roboto.
     assetsInlineLimit: 0,
+    // The app is one chunk, and every browser it targets preloads modules itself.
+    modulePreload: { polyfill: false },
   },
+  plugins: [
+    phonePage(),
+    VitePWA({
+      // boot.ts registers the worker itself, in a few lines of the app's own bundle.
+      injectRegister: false,
+      // No prompt is ever shown: a new worker waits until the app is closed, so one run never
+      // mixes two versions, and the next start runs the new one.
+      registerType: "prompt",
+      strategies: "generateSW",
+      filename: "sw.js",
+      manifestFilename: "manifest.webmanifest",
+      manifest: {
+        // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
+        id: "./",
+        name: appName,
+        short_name: appName,
+        description: "A counter built on the Orvane toolkit.",
+        lang: "en-US",
+        dir: "ltr",
+        display: "standalone",
+        orientation: "any",
+        start_url: "./",
+        scope: "./",
+        theme_color: theme.primaryColorDark,
+        background_color: theme.backgroundColor,
+        icons: [
+          { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          {
+            src: "icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      // Every file of the build is precached by the patterns below (the manifest by the plugin).
+      includeManifestIcons: false,
+      workbox: {
+        globPatterns: ["**/*.{html,js,css,woff2,svg,png}"],
+        navigateFallback: "index.html",
+        // The worker's own runtime is a file of the app's origin, never fetched from elsewhere.
+        inlineWorkboxRuntime: true,
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+        sourcemap: false,
+      },
+    }),
+  ],
   server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: securityHeaders },
   test: {
     root: here("."),
     reporters: ["default", "./scripts/summary-reporter.ts"],

@@ -1,0 +1,354 @@
+// The built app as an installed web app on a phone: manifest and icons, the service worker and
+// the offline start, the content security policy, and how the page behaves under a finger.
+import { readFileSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from "vitest";
+import { Palette } from "../platform/orvane/material/colors";
+import { Theme } from "../platform/orvane/material/theme";
+import { buttonOf, centreOf, countOf, holdAt, openApp, overlap, tapAt } from "./pwa/app";
+import { launchChromium, phone, phoneContext, watchProblems } from "./setup/browser";
+
+const baseUrl = inject("baseUrl");
+const origin = new URL(baseUrl).origin;
+const theme = new Theme({ primarySwatch: Palette.blue });
+const serviceWorkerFile = fileURLToPath(new URL("../dist/sw.js", import.meta.url));
+
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function newPhonePage(options: { landscape?: boolean } = {}): Promise<Page> {
+  context = await phoneContext(browser, options);
+  return context.newPage();
+}
+
+describe("manifest and icons", () => {
+  test("the manifest names the app, opens standalone and takes the theme's colours", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+    const manifestUrl = new URL(href ?? "", baseUrl).href;
+    const manifest = await (await page.request.get(manifestUrl)).json();
+    expect(manifest).toMatchObject({
+      name: "Orvane Demo",
+      short_name: "Orvane Demo",
+      display: "standalone",
+      lang: "en-US",
+      theme_color: theme.primaryColorDark,
+      background_color: theme.backgroundColor,
+    });
+    // The app opens at, and owns, the folder it is served from.
+    expect(new URL(manifest.start_url, manifestUrl).href).toBe(baseUrl);
+    expect(new URL(manifest.scope, manifestUrl).href).toBe(baseUrl);
+    expect(theme.primaryColorDark).toBe("#1976D2");
+    expect(theme.backgroundColor).toBe("#FAFAFA");
+    expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe(
+      manifest.theme_color,
+    );
+    expect(await page.title()).toBe("Orvane Demo");
+
+    // Every icon, the manifest's and the page's own, loads at the size it is declared at.
+    const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? "any"}`).sort()).toEqual([
+      "192x192 any",
+      "512x512 any",
+      "512x512 maskable",
+    ]);
+    const declared = [
+      ...icons.map((icon) => ({ url: new URL(icon.src, manifestUrl).href, sizes: icon.sizes })),
+      { url: new URL("/apple-touch-icon.png", baseUrl).href, sizes: "180x180" },
+      // A drawing: it has no pixel size, only a square shape.
+      { url: new URL("/favicon.svg", baseUrl).href, sizes: "any" },
+    ];
+    const pageLinks = await page
+      .locator('link[rel="icon"], link[rel="apple-touch-icon"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(pageLinks.sort()).toEqual(declared.slice(-2).map((icon) => icon.url));
+    for (const { url, sizes } of declared) {
+      const loaded = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return { width: image.naturalWidth, height: image.naturalHeight };
+      }, url);
+      if (sizes === "any") expect(loaded.width, url).toBe(loaded.height);
+      else expect(`${loaded.width}x${loaded.height}`, url).toBe(sizes);
+    }
+  });
+});
+
+describe("service worker", () => {
+  test("takes control after a restart; with the network off the app starts and counts", async () => {
+    const page = await newPhonePage();
+    const requests: string[] = [];
+    context.on("request", (request) => requests.push(request.url()));
+    await openApp(page, baseUrl);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+    await page.reload();
+    await countOf(page).waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(
+      `${origin}/sw.js`,
+    );
+
+    // Closed and opened again with no network: every file comes from the worker's cache.
+    await page.close();
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    const problems = watchProblems(offline);
+    const fromNetwork: string[] = [];
+    offline.on("response", (response) => {
+      if (!response.fromServiceWorker()) fromNetwork.push(response.url());
+    });
+    await openApp(offline, baseUrl);
+    await expect.poll(() => countOf(offline).textContent()).toBe("0");
+    const button = buttonOf(offline);
+    await tapAt(offline, await centreOf(button));
+    await expect.poll(() => countOf(offline).textContent()).toBe("1");
+    await tapAt(offline, await centreOf(button));
+    await expect.poll(() => countOf(offline).textContent()).toBe("2");
+    expect(fromNetwork).toEqual([]);
+    expect(problems).toEqual([]);
+
+    // Nothing was asked of any other origin, and nothing is kept but the worker's own cache.
+    expect(requests.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
+    expect(await context.cookies()).toEqual([]);
+    expect(
+      await offline.evaluate(async () => ({
+        cookie: document.cookie,
+        local: localStorage.length,
+        session: sessionStorage.length,
+        databases: (await indexedDB.databases()).length,
+        caches: (await caches.keys()).map((name) => name.replace(/-[^-]*$/, "")),
+      })),
+    ).toEqual({ cookie: "", local: 0, session: 0, databases: 0, caches: ["workbox-precache-v2"] });
+  });
+  test("a new version waits while the app runs and is taken at the next start", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await tapAt(page, await centreOf(buttonOf(page)));
+    await expect.poll(() => countOf(page).textContent()).toBe("1");
+
+    // Publish a new version: a worker that differs by a byte.
+    const original = readFileSync(serviceWorkerFile, "utf8");
+    writeFileSync(serviceWorkerFile, `${original}\n// the next version\n`);
+    try {
+      const state = () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return {
+            waiting: registration?.waiting?.state ?? null,
+            controlled: navigator.serviceWorker.controller?.state ?? null,
+          };
+        });
+      await page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())?.update();
+      });
+      // Fetched and ready, but the running app stays on the version it started with.
+      await expect.poll(state).toEqual({ waiting: "installed", controlled: "activated" });
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("2");
+      await page.reload();
+      await countOf(page).waitFor();
+      expect(await state()).toEqual({ waiting: "installed", controlled: "activated" });
+
+      // Closed and started again: the new version runs, and nothing waits any more.
+      await page.close();
+      const next = await context.newPage();
+      await openApp(next, baseUrl);
+      await expect
+        .poll(() =>
+          next.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return [registration?.waiting ?? null, navigator.serviceWorker.controller?.state];
+          }),
+        )
+        .toEqual([null, "activated"]);
+      expect(await countOf(next).textContent()).toBe("0");
+    } finally {
+      writeFileSync(serviceWorkerFile, original);
+    }
+  });
+});
+
+declare global {
+  interface Window {
+    violations: string[];
+    inlineRan?: boolean;
+  }
+}
+
+describe.each([
+  { policy: "header and meta tag", stripHeader: false },
+  { policy: "meta tag alone", stripHeader: true },
+])("content security policy, from the $policy", ({ stripHeader }) => {
+  test("the app loads without a violation; injected inline script and style are refused", async () => {
+    context = await browser.newContext({
+      ...phone,
+      // Routing and a service worker do not mix; this test is about the page alone.
+      serviceWorkers: "block",
+    });
+    await context.addInitScript(() => {
+      window.violations = [];
+      document.addEventListener("securitypolicyviolation", (event) =>
+        window.violations.push(event.effectiveDirective),
+      );
+    });
+    if (stripHeader) {
+      await context.route(`${origin}/**`, async (route) => {
+        const response = await route.fetch();
+        const headers = response.headers();
+        delete headers["content-security-policy"];
+        await route.fulfill({ response, headers });
+      });
+    }
+    const page = await context.newPage();
+    const response = await page.goto(baseUrl);
+    const header = response?.headers()["content-security-policy"];
+    if (stripHeader) expect(header).toBeUndefined();
+    else {
+      for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
+        expect(header).toContain(directive);
+      }
+      expect(header).toContain("frame-ancestors 'none'");
+    }
+    const meta = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    expect(meta).toContain("script-src 'self'");
+    expect(meta).toContain("style-src 'self'");
+    expect(meta).not.toContain("unsafe");
+
+    await countOf(page).waitFor();
+    await tapAt(page, await centreOf(buttonOf(page)));
+    await expect.poll(() => countOf(page).textContent()).toBe("1");
+    expect(await page.evaluate(() => window.violations)).toEqual([]);
+
+    await page.evaluate(() => {
+      const script = document.createElement("script");
+      script.textContent = "window.inlineRan = true";
+      document.head.append(script);
+      const style = document.createElement("style");
+      style.textContent = "body { display: none }";
+      document.head.append(style);
+    });
+    // Each policy in force reports each refusal: the header's and the meta tag's.
+    const refused = stripHeader
+      ? ["script-src-elem", "style-src-elem"]
+      : ["script-src-elem", "script-src-elem", "style-src-elem", "style-src-elem"];
+    await expect.poll(() => page.evaluate(() => [...window.violations].sort())).toEqual(refused);
+    expect(await page.evaluate(() => window.inlineRan)).toBeUndefined();
+    expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe("block");
+  });
+});
+
+describe("under a finger", () => {
+  test("a double tap on the button counts two and zooms nothing, nor does one on the text", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    // What keeps a phone from zooming: the page is as wide as the device, and taps manipulate.
+    // (Headless Chromium never zooms on a double tap, so these are checked as they are set.)
+    expect(await page.locator('meta[name="viewport"]').getAttribute("content")).toContain(
+      "width=device-width",
+    );
+    const touchAction = (selector: string) =>
+      page.locator(selector).evaluate((node) => getComputedStyle(node).touchAction);
+    expect(await touchAction("html")).toBe("manipulation");
+    expect(await touchAction("button")).toBe("manipulation");
+    const scale = () => page.evaluate(() => visualViewport?.scale);
+    expect(await scale()).toBe(1);
+    const button = await centreOf(buttonOf(page));
+    await tapAt(page, button);
+    await tapAt(page, button);
+    await expect.poll(() => countOf(page).textContent()).toBe("2");
+    const text = await centreOf(page.getByText("You have pushed the button this many times:"));
+    await tapAt(page, text);
+    await tapAt(page, text);
+    await page.waitForTimeout(400);
+    expect(await scale()).toBe(1);
+    expect(await countOf(page).textContent()).toBe("2");
+  });
+
+  test("holding the button shows its tooltip, selects nothing and counts nothing", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    await page.evaluate(() => {
+      window.violations = [];
+      document.addEventListener("contextmenu", (event) => {
+        if (!event.defaultPrevented) window.violations.push("context menu");
+      });
+    });
+    await holdAt(page, await centreOf(buttonOf(page)), 900);
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => getSelection()?.toString())).toBe("");
+    expect(await page.evaluate(() => window.violations)).toEqual([]);
+    expect(await countOf(page).textContent()).toBe("0");
+    expect(await page.locator(".o-tooltip.o-show").textContent()).toBe("Increment");
+  });
+});
+
+describe("layout", () => {
+  test.each([
+    { orientation: "portrait", landscape: false, bar: 56 },
+    { orientation: "landscape", landscape: true, bar: 64 },
+  ])(
+    "$orientation: the bar is $bar high and the button covers no text",
+    async ({ landscape, bar }) => {
+      const page = await newPhonePage({ landscape });
+      await openApp(page, baseUrl);
+      const width = await page.evaluate(() => innerWidth);
+      expect(width >= 600).toBe(landscape);
+      expect((await page.locator("header").boundingBox())?.height).toBe(bar);
+      const button = await buttonOf(page).boundingBox();
+      if (!button) throw new Error("no button on screen");
+      for (const text of [
+        page.getByText("You have pushed the button this many times:"),
+        countOf(page),
+      ]) {
+        const box = await text.boundingBox();
+        if (!box) throw new Error("a text is not on screen");
+        expect(overlap(button, box)).toBe(false);
+      }
+    },
+  );
+
+  test("with safe-area insets the bar clears the notch and the button the gesture bar", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    // On a phone the insets are 0 unless the page covers the whole screen.
+    expect(await page.locator('meta[name="viewport"]').getAttribute("content")).toContain(
+      "viewport-fit=cover",
+    );
+    const cdp = await context.newCDPSession(page);
+    const insets = { top: 32, bottom: 24, left: 8, right: 12 };
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets });
+    const { width, height } = phone.viewport;
+    await expect
+      .poll(async () => (await page.locator("header").boundingBox())?.height)
+      .toBe(56 + insets.top);
+    const title = await page.locator("header h1").boundingBox();
+    expect(title?.x).toBe(16 + insets.left);
+    expect(title?.y).toBeGreaterThanOrEqual(insets.top);
+    const button = await buttonOf(page).boundingBox();
+    if (!button) throw new Error("no button on screen");
+    expect(width - (button.x + button.width)).toBe(16 + insets.right);
+    expect(height - (button.y + button.height)).toBe(16 + insets.bottom);
+  });
+});
