@@ -2,11 +2,12 @@
 // writes them to platform/host/web/public/. The PNGs are committed, so a build never needs this;
 // run it again (`npm run icons`) after changing the drawing. Renders with the Chromium that the
 // browser tests use (CHROMIUM_PATH, else `chromium` on PATH), through playwright-core.
-import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { findChromium, quietFlags } from "./chromium.js";
 
+/** @param {string} path */
 const web = (path) => fileURLToPath(new URL(`../platform/host/web/${path}`, import.meta.url));
 const source = readFileSync(web("icon.svg"), "utf8");
 
@@ -39,12 +40,7 @@ function favicon() {
   ].join("");
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
 try {
   const dataUrl = `data:image/svg+xml;base64,${Buffer.from(source).toString("base64")}`;
   for (const { file, size, shape } of pngs) {
@@ -56,7 +52,7 @@ try {
     await page.setContent(
       `<body style="margin:0;background:transparent"><img src="${dataUrl}" width="${size}" height="${size}" style="display:block;border-radius:${radius}"></body>`,
     );
-    await page.locator("img").evaluate((img) => img.decode());
+    await page.locator("img").evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
     const png = await page.screenshot({ omitBackground: true, type: "png" });
     writeFileSync(web(`public/${file}`), png);
     await page.close();
