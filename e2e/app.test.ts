@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import { buttonOf, centreOf, countOf } from "./setup/app-page";
 import { launchChromium, type PhoneOptions, phoneContext, watchProblems } from "./setup/browser";
 
 const shots = "test-results/screenshots";
@@ -31,8 +32,8 @@ async function open(options: PhoneOptions = {}): Promise<{ page: Page; problems:
   return { page, problems };
 }
 
-const button = (page: Page) => page.getByRole("button", { name: "Increment" });
-const count = (page: Page) => page.locator("main span").nth(1);
+const button = buttonOf;
+const count = countOf;
 
 /** Waits until the count has been drawn with `text`. */
 async function expectCount(page: Page, text: string): Promise<void> {
@@ -51,9 +52,7 @@ async function touchButton(
   hold: number,
   moveTo?: { x: number; y: number },
 ): Promise<void> {
-  const box = await button(page).boundingBox();
-  if (!box) throw new Error("the button has no box");
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = await centreOf(button(page));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   if (moveTo) {
@@ -92,10 +91,8 @@ describe("Orvane Demo on a phone", () => {
   it("shows the tooltip on a long press, counts nothing and selects nothing", async () => {
     const { page } = await open();
     const tooltip = page.locator(".o-tooltip");
-    const box = await button(page).boundingBox();
-    if (!box) throw new Error("the button has no box");
+    const point = await centreOf(button(page));
     const cdp = await page.context().newCDPSession(page);
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
     await page.waitForTimeout(900);
     await expect(tooltip.isVisible()).resolves.toBe(true);

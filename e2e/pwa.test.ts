@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from "vitest";
 import { Palette } from "../platform/orvane/material/colors";
 import { Theme } from "../platform/orvane/material/theme";
-import { buttonOf, centreOf, countOf, holdAt, openApp, overlap, tapAt } from "./pwa/app";
+import { buttonOf, centreOf, countOf, holdAt, openApp, overlap, tapAt } from "./setup/app-page";
 import { launchChromium, phone, phoneContext, watchProblems } from "./setup/browser";
 
 const baseUrl = inject("baseUrl");
