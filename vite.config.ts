@@ -18,6 +18,9 @@ export default defineConfig({
     target: "es2022",
     // Fonts stay files of their own: they load only where the phone has no Roboto.
     assetsInlineLimit: 0,
+    // Every browser the app runs in preloads modules natively; the polyfill would only cost
+    // bytes and a DOM scan at start-up.
+    modulePreload: { polyfill: false },
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
