@@ -1,11 +1,13 @@
 // The floor's behaviour: a press adds one and writes the new count; a held finger shows the
-// tooltip instead of pressing; each press spreads the same ink ripple as the app's button.
+// tooltip instead of pressing, and a finger lifted off the button presses nothing; each press
+// spreads the same ink ripple as the app's button.
 const count = document.getElementById("count").firstChild;
 const fab = document.getElementById("fab");
 const tooltip = document.getElementById("tooltip");
 let value = 0n;
 let holdTimer;
 let held = false;
+let swallow = false;
 
 fab.addEventListener("click", () => {
   value = BigInt.asIntN(64, value + 1n);
@@ -26,10 +28,19 @@ fab.addEventListener("pointerdown", (event) => {
     tooltip.classList.add("show");
   }, 500);
 });
-fab.addEventListener("pointerup", () => clearTimeout(holdTimer));
+fab.addEventListener("pointerup", (event) => {
+  clearTimeout(holdTimer);
+  const box = fab.getBoundingClientRect();
+  const inside =
+    event.clientX >= box.left &&
+    event.clientX <= box.right &&
+    event.clientY >= box.top &&
+    event.clientY <= box.bottom;
+  swallow = held || !inside;
+  if (held) setTimeout(() => tooltip.classList.remove("show"), 1500);
+});
 fab.addEventListener("touchend", (event) => {
-  if (!held) return;
-  event.preventDefault();
-  setTimeout(() => tooltip.classList.remove("show"), 1500);
+  if (swallow) event.preventDefault();
+  swallow = false;
 });
 fab.addEventListener("contextmenu", (event) => event.preventDefault());
