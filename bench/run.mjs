@@ -465,7 +465,7 @@ function table(rows) {
     `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(" | ")} |`;
   return [
     line(rows[0] ?? []),
-    `|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`,
+    `| ${widths.map((width) => "-".repeat(width)).join(" | ")} |`,
     ...rows.slice(1).map(line),
   ].join("\n");
 }
