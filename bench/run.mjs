@@ -46,7 +46,8 @@ const heapNoise = 16 * 1024;
 const args = process.argv.slice(2);
 const runsArg = args.indexOf("--runs");
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 5;
-if (!Number.isInteger(runs)) throw new Error("--runs takes a whole number");
+// Fewer runs than five make a median that one slow run can move.
+if (!Number.isInteger(runs) || runs < 5) throw new Error("--runs takes a whole number, 5 or more");
 
 // ---------------------------------------------------------------------------------------------
 // Serving: one small static server for both pages, so both get the same headers and no
