@@ -86,7 +86,8 @@ export default defineConfig({
     target: "es2022",
     // Fonts stay files of their own: they load only where the phone has no Roboto.
     assetsInlineLimit: 0,
-    // The app is one chunk, and every browser it targets preloads modules itself.
+    // Every browser the app runs in preloads modules natively; the polyfill would only cost
+    // bytes and a DOM scan at start-up.
     modulePreload: { polyfill: false },
   },
   plugins: [

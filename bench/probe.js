@@ -1,0 +1,222 @@
+// Injected into every measured page before its own scripts run. It finds the count, marks it for
+// Element Timing, and offers the runner a few helpers that wait for painted frames. It treats the
+// app and the floor alike: it knows them only as "a page with a count and an Increment button".
+(() => {
+  /** @type {Text | null} */
+  let countNode = null;
+  let countPaint = 0;
+  /** @type {{ name: string, start: number, duration: number }[]} */
+  const events = [];
+
+  /** The first text node under `root` that holds only an integer: the count. */
+  const findCount = (/** @type {Node} */ root) => {
+    if (root.nodeType === Node.TEXT_NODE) return /^-?\d+$/.test(root.data) ? root : null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (/^-?\d+$/.test(/** @type {Text} */ (node).data)) return /** @type {Text} */ (node);
+    }
+    return null;
+  };
+
+  // Mutation callbacks run before the next paint, so the mark is in place for the first one.
+  const finder = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const added of record.addedNodes) {
+        const found = findCount(added);
+        if (found?.parentElement) {
+          countNode = found;
+          found.parentElement.setAttribute("elementtiming", "count");
+          finder.disconnect();
+          return;
+        }
+      }
+    }
+  });
+  finder.observe(document, { childList: true, subtree: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const timing = /** @type {any} */ (entry);
+      if (timing.identifier === "count" && !countPaint) countPaint = timing.renderTime;
+    }
+  }).observe({ type: "element", buffered: true });
+
+  // 16 ms is the lowest threshold Event Timing allows; quicker events go unreported.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+    }
+  }).observe(/** @type {any} */ ({ type: "event", durationThreshold: 16, buffered: true }));
+
+  // Frame tracking. While a wait is pending, a callback runs first in every frame and posts a
+  // message, which is handled once that frame's rendering (style, layout, paint) is done. A
+  // count written in an input task is painted by the next frame; one written by a callback of
+  // the current frame (where the app builds) is painted by this one. In both cases the frame
+  // that paints it is done when the next message arrives.
+  let waiters = 0;
+  /** @type {((time: number) => void)[]} */
+  let afterFrame = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const done = afterFrame;
+    afterFrame = [];
+    const time = performance.now();
+    for (const resolve of done) resolve(time);
+  };
+  let ticking = false;
+  const tick = () => {
+    ticking = waiters > 0;
+    if (!ticking) return;
+    channel.port2.postMessage(0);
+    requestAnimationFrame(tick);
+  };
+  const startFrames = () => {
+    waiters++;
+    if (ticking) return;
+    ticking = true;
+    requestAnimationFrame(tick);
+  };
+  const stopFrames = () => {
+    waiters--;
+  };
+  /** Resolves once the frame that paints what was just written has been rendered. */
+  const paintedAfterWrite = () =>
+    /** @type {Promise<number>} */ (
+      new Promise((resolve) => {
+        afterFrame.push(resolve);
+      })
+    );
+
+  /**
+   * Records DOM changes under the body until the count reads `expected` and that frame is
+   * painted. The MutationObserver sees every text write, so in the app each build of the page
+   * that changes the count is one write to the count's text node.
+   */
+  const watch = (/** @type {string} */ expected) => {
+    const counted = /** @type {Text} */ (countNode);
+    const changes = { countWrites: 0, otherText: 0, added: 0, removed: 0, attributes: 0 };
+    /** @type {number | undefined} */
+    let written;
+    /** @type {(time: number) => void} */
+    let finish = () => {};
+    const painted = new Promise((resolve) => {
+      finish = resolve;
+    });
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === "characterData") {
+          if (record.target === counted) changes.countWrites++;
+          else changes.otherText++;
+        } else if (record.type === "childList") {
+          changes.added += record.addedNodes.length;
+          changes.removed += record.removedNodes.length;
+        } else changes.attributes++;
+      }
+      if (written === undefined && counted.data === expected && counted.isConnected) {
+        written = performance.now();
+        paintedAfterWrite().then(finish);
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    startFrames();
+    return {
+      changes,
+      done: /** @type {Promise<{ written: number, painted: number }>} */ (
+        painted.then((time) => {
+          // Let any late records of the same frame arrive before the tally is read.
+          for (const record of observer.takeRecords()) {
+            if (record.type === "characterData" && record.target === counted) changes.countWrites++;
+            else if (record.type === "childList") {
+              changes.added += record.addedNodes.length;
+              changes.removed += record.removedNodes.length;
+            }
+          }
+          observer.disconnect();
+          stopFrames();
+          return {
+            written: /** @type {number} */ (written),
+            painted: /** @type {number} */ (time),
+          };
+        })
+      ),
+    };
+  };
+
+  const button = () =>
+    /** @type {HTMLElement} */ (document.querySelector('button[aria-label="Increment"]'));
+
+  /** @type {ReturnType<typeof watch> | null} */
+  let pending = null;
+
+  /** @type {any} */ (window).__bench = {
+    count: () => countNode?.data ?? null,
+    countPaint: () => countPaint,
+    firstContentfulPaint: () =>
+      performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
+    events: () => events.slice(),
+    buttonCentre: () => {
+      const box = button().getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    /** Starts watching for `expected`; the runner then taps and calls `settle`. */
+    arm: (/** @type {string} */ expected) => {
+      pending = watch(expected);
+      return performance.now();
+    },
+    settle: async () => {
+      const watching = /** @type {ReturnType<typeof watch>} */ (pending);
+      pending = null;
+      const times = await watching.done;
+      return { ...times, ...watching.changes, count: countNode?.data };
+    },
+    /** The harness alone, with no press: what `arm` + `settle` cost around nothing. */
+    idle: () =>
+      new Promise((resolve) => {
+        startFrames();
+        paintedAfterWrite().then(() => {
+          stopFrames();
+          resolve(performance.now());
+        });
+      }),
+    /**
+     * `presses` click() calls in one task, then the wait for the frame that shows them. Timed
+     * without a MutationObserver, whose records would cost the floor's 1,000 writes extra.
+     */
+    burst: async (/** @type {number} */ presses) => {
+      const target = button();
+      startFrames();
+      const start = performance.now();
+      for (let i = 0; i < presses; i++) target.click();
+      const end = performance.now();
+      const painted = await paintedAfterWrite();
+      stopFrames();
+      return { start, end, painted, count: countNode?.data };
+    },
+    /** The same burst again, this time counting the writes to the count: one per build. */
+    countedBurst: async (/** @type {number} */ presses, /** @type {string} */ expected) => {
+      const target = button();
+      const watching = watch(expected);
+      for (let i = 0; i < presses; i++) target.click();
+      await watching.done;
+      return { ...watching.changes, count: countNode?.data };
+    },
+    /** Many presses, `perFrame` of them in each frame, each frame waited for until painted. */
+    pressMany: async (/** @type {number} */ presses, /** @type {number} */ perFrame) => {
+      const target = button();
+      for (let done = 0; done < presses; ) {
+        const batch = Math.min(perFrame, presses - done);
+        for (let i = 0; i < batch; i++) target.click();
+        done += batch;
+        startFrames();
+        await paintedAfterWrite();
+        stopFrames();
+      }
+      return countNode?.data;
+    },
+  };
+})();
