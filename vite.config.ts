@@ -31,7 +31,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["platform/**/*.test.ts", "src/**/*.test.ts"],
+          include: ["platform/**/*.test.ts", "src/**/*.test.ts", "examples/**/*.test.ts"],
           environment: "node",
         },
       },
