@@ -1,4 +1,5 @@
-// The web host: the page gives the app its window and frames; main is called once.
+// The web host: the page gives the app its window and frames; main is called once (and, on the
+// development server, once more for each saved version of the app).
 import "./host.css";
 import { main } from "../../../src/main";
 import { reloadApp } from "../../orvane/dev";
