@@ -91,6 +91,7 @@ export default defineConfig({
     modulePreload: { polyfill: false },
   },
   plugins: [
+    hotReloadScope(here("./src")),
     phonePage(),
     VitePWA({
       // boot.ts registers the worker itself, in a few lines of the app's own bundle.
@@ -150,7 +151,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["platform/**/*.test.ts", "src/**/*.test.ts"],
+          include: ["platform/**/*.test.ts", "src/**/*.test.ts", "examples/**/*.test.ts"],
           environment: "node",
         },
       },
@@ -159,6 +160,7 @@ export default defineConfig({
         test: {
           name: "e2e",
           include: ["e2e/**/*.test.ts"],
+          exclude: ["e2e/hot-reload.test.ts"],
           environment: "node",
           globalSetup: ["e2e/setup/serve.ts"],
           testTimeout: 30_000,
@@ -166,6 +168,37 @@ export default defineConfig({
           fileParallelism: false,
         },
       },
+      {
+        // Browser tests of the development server, on a copy of the sources: no build needed.
+        extends: true,
+        test: {
+          name: "dev",
+          include: ["e2e/hot-reload.test.ts"],
+          environment: "node",
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
+      },
     ],
   },
 });
+
+/**
+ * On the development server, the boot module swaps a new version of the app's own modules
+ * (under `appDir`) into the running page. A changed script anywhere else (the toolkit, the host)
+ * reloads the page instead: new copies of the toolkit's classes cannot join a tree made of the
+ * old ones. Stylesheets keep their own in-place update.
+ */
+function hotReloadScope(appDir: string): Plugin {
+  const app = `${appDir}/`;
+  return {
+    name: "orvane:hot-reload-scope",
+    apply: "serve",
+    hotUpdate({ file, modules }) {
+      if (this.environment.name !== "client" || modules.length === 0) return;
+      if (file.startsWith(app) || file.endsWith(".css")) return;
+      this.environment.hot.send({ type: "full-reload" });
+      return [];
+    },
+  };
+}

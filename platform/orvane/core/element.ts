@@ -146,7 +146,9 @@ export function mountChild(
  * and swaps its node in where the old one stood.
  */
 export function reconcile(parent: Element, child: Element | null, next: Component): Element {
-  if (child && canReuse(child.component, next)) {
+  // A hot reload makes every class of the edited module anew, so the reuse rule alone would
+  // drop every state object; during one, the runtime's `adopt` may keep the element instead.
+  if (child && (canReuse(child.component, next) || parent.runtime.adopt?.(child, next))) {
     if (child.component !== next) child.update(next);
     return child;
   }

@@ -25,6 +25,11 @@ export class Runtime {
   readonly host: unknown;
   /** The element whose `build` is running, if any. */
   building: BuildingElement | null = null;
+  /**
+   * Set only while the development server swaps in new code: may keep an element whose
+   * component's class was replaced by a new version of itself (see `reconcile`).
+   */
+  declare adopt?: ((element: Element, next: Component) => boolean) | null;
   private root: RootElement | null = null;
 
   constructor(private readonly options: RuntimeOptions) {

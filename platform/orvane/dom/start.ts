@@ -2,8 +2,12 @@ import { type Component, Runtime } from "../core";
 import { createDomHost } from "./dom-host";
 import type { Host } from "./host";
 
-let hostOverride: Host | null = null;
+/** What `start` does with a root instead of binding it to the page, while one is in place. */
+type Starter = (root: Component) => Runtime;
+
+let starter: Starter | null = null;
 let lastStarted: Runtime | null = null;
+let pageRuntime: Runtime | null = null;
 
 /**
  * The start operation: binds the toolkit to the host (the page's document and its frames,
@@ -11,8 +15,13 @@ let lastStarted: Runtime | null = null;
  * tree, and schedules the first frame. Nothing more is needed for the page to appear.
  */
 export function start(root: Component): Runtime {
-  const host = hostOverride ?? createDomHost(document.body);
-  const runtime = startOn(host, root);
+  let runtime: Runtime;
+  if (starter) {
+    runtime = starter(root);
+  } else {
+    runtime = startOn(createDomHost(document.body), root);
+    pageRuntime = runtime;
+  }
   lastStarted = runtime;
   return runtime;
 }
@@ -36,17 +45,30 @@ export function startOn(host: Host, root: Component): Runtime {
 }
 
 /**
- * @internal For the testing harness: runs `body` with `start` bound to `host`, and answers with
- * the runtime that `body` started, if any.
+ * @internal Runs `body` with every `start` call inside it handed to `handler`, and answers
+ * with the runtime the last of them answered, if any.
  */
-export function withHost(host: Host, body: () => void): Runtime | null {
-  const outer = hostOverride;
-  hostOverride = host;
+export function interceptStart(handler: Starter, body: () => void): Runtime | null {
+  const outer = starter;
+  starter = handler;
   lastStarted = null;
   try {
     body();
     return lastStarted;
   } finally {
-    hostOverride = outer;
+    starter = outer;
   }
+}
+
+/**
+ * @internal For the testing harness: runs `body` with `start` bound to `host`, and answers with
+ * the runtime that `body` started, if any.
+ */
+export function withHost(host: Host, body: () => void): Runtime | null {
+  return interceptStart((root) => startOn(host, root), body);
+}
+
+/** @internal The runtime that `start` bound to the page's document, once it has. */
+export function runningOnPage(): Runtime | null {
+  return pageRuntime;
 }

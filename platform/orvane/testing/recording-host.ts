@@ -2,10 +2,13 @@ import type { Host, HostEvent, Listener } from "../dom";
 
 /** A node of the recording host: a plain object standing for an element or a text node. */
 export class FakeNode {
+  /** The node this one is inserted into; null when it is not in a tree. */
   parent: FakeNode | null = null;
   readonly children: FakeNode[] = [];
   readonly attributes = new Map<string, string>();
+  /** Style properties, kebab-case, custom properties included. */
   readonly style = new Map<string, string>();
+  /** The toolkit's one listener per event type. */
   readonly listeners = new Map<string, Listener>();
   /** The node's box in viewport pixels; every node is 100 × 100 at the origin unless moved. */
   box = { x: 0, y: 0, width: 100, height: 100 };
@@ -31,7 +34,7 @@ export class FakeNode {
   }
 }
 
-/** One call the tree made on the host. */
+/** One call the tree made on the host: what a test of minimal updates counts. */
 export type HostCall =
   | { op: "createNode"; tag: string }
   | { op: "createText"; text: string }
@@ -54,10 +57,15 @@ interface Timer {
  * every call the tree makes, so a test can show exactly what one change wrote.
  */
 export class RecordingHost implements Host<FakeNode> {
+  /** Where the root component's node goes, as the page's body. */
   readonly root = new FakeNode("body");
+  /** Every call that changed a node, in order; `clearCalls` forgets them. */
   readonly calls: HostCall[] = [];
+  /** What the toolkit reported as failed (a throwing `build`), in order. */
   readonly errors: unknown[] = [];
+  /** The application's title, as the operating system would list it. */
   title = "";
+  /** The document's language tag. */
   language = "";
   /** The node with visible (keyboard) focus, if any. */
   focusVisible: FakeNode | null = null;
@@ -67,6 +75,7 @@ export class RecordingHost implements Host<FakeNode> {
   private timers: Timer[] = [];
   private timerCount = 0;
 
+  /** @param languages the device's preferred languages, most preferred first */
   constructor(readonly languages: readonly string[] = ["en-US"]) {}
 
   /** Whether a frame has been asked for and not yet run. */
@@ -127,6 +136,8 @@ export class RecordingHost implements Host<FakeNode> {
     }
     return { defaultPrevented };
   }
+
+  // The host interface, over plain objects; calls that change nodes are recorded.
 
   createNode(tag: string): FakeNode {
     this.calls.push({ op: "createNode", tag });

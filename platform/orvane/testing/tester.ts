@@ -3,18 +3,27 @@ import { startOn, withHost } from "../dom";
 import type { IconData } from "../material";
 import { type FakeNode, RecordingHost } from "./recording-host";
 
+/** How the recording host presents the device. */
 export interface MountOptions {
   /** The device's preferred languages (default: en-US). */
   readonly languages?: readonly string[];
 }
 
-/** Mounts `component` as the root of a tree on a recording host. Nothing is built until `pump`. */
+/**
+ * Mounts `component` as the root of a tree on a recording host, with a manual frame clock.
+ * Nothing is built until the first `pump`. Use it for one component on its own; a component
+ * that reads the theme gets the default Blue theme without an `AppFrame` around it.
+ */
 export function mount(component: Component, options: MountOptions = {}): Tester {
   const host = new RecordingHost(options.languages);
   return new Tester(host, startOn(host, component));
 }
 
-/** Runs an application's `main` against a recording host, as the phone's host would run it. */
+/**
+ * Runs an application's `main` against a recording host, as the phone's host would run it:
+ * `start` inside it binds to the recording host instead of the page. Nothing is built until the
+ * first `pump`.
+ */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
   const host = new RecordingHost(options.languages);
   const runtime = withHost(host, main);
@@ -41,19 +50,30 @@ export class Tester {
   constructor(
     /** The recording host: its calls, title, language, errors and clocks. */
     readonly host: RecordingHost,
+    /** The running tree: its root element and frame scheduler. */
     readonly runtime: Runtime,
   ) {}
 
-  /** Runs one frame, if one was asked for; answers whether it ran. */
+  /**
+   * Runs one frame, if one was asked for; answers whether it ran. As on the page, a `build`
+   * that fails is reported (to `host.errors`) and the last good frame stays.
+   */
   pump(): boolean {
     return this.host.runFrame();
   }
 
-  /** Runs frames until none is asked for; answers how many ran. */
+  /**
+   * Runs frames until none is asked for; answers how many ran. Fails after `limit` frames, as
+   * something that asks for a frame from every frame would never settle.
+   */
   pumpUntilSettled(limit = 100): number {
     let frames = 0;
     while (this.pump()) {
-      if (++frames >= limit) throw new Error(`still asking for frames after ${limit}`);
+      if (++frames >= limit) {
+        throw new Error(
+          `still asking for frames after ${limit}; does a build or a timer request a state change every frame?`,
+        );
+      }
     }
     return frames;
   }
@@ -76,7 +96,7 @@ export class Tester {
     return texts;
   }
 
-  /** The element that holds exactly `text`. */
+  /** The element that holds exactly `text` (its own text nodes, not a longer run around it). */
   findText(text: string): FakeNode {
     const found = this.findAllText(text);
     if (found.length === 1) return found[0] as FakeNode;
@@ -120,27 +140,28 @@ export class Tester {
     if (found.length === 1) return found[0] as FakeNode;
     const all = this.nodes().flatMap((node) => node.attributes.get("data-icon") ?? []);
     throw new Error(
-      `${found.length === 0 ? "no" : found.length} icon '${icon.name}'; icons on screen: ${all.map((name) => `'${name}'`).join(", ") || "none"}`,
+      `${found.length === 0 ? "no icon" : `${found.length} icons`} '${icon.name}'; icons on screen: ${all.map((name) => `'${name}'`).join(", ") || "none"}`,
     );
   }
 
   /** A finger tap: down and up on the middle of `node`, and the click the browser makes of it. */
   tap(node: FakeNode): void {
-    this.touch(node, { hold: 0, liftOutside: false });
+    this.touch(node, { hold: 0, liftOutside: false }, "tap");
   }
 
-  /** A finger held on `node` past the long-press delay, then lifted. */
+  /** A finger held on `node` for `hold` ms (default: past the long-press delay), then lifted. */
   longPress(node: FakeNode, hold = holdForLongPress): void {
-    this.touch(node, { hold, liftOutside: false });
+    this.touch(node, { hold, liftOutside: false }, "longPress");
   }
 
   /** A finger put down on `node` and lifted after sliding off it. */
   tapAndSlideOff(node: FakeNode): void {
-    this.touch(node, { hold: 0, liftOutside: true });
+    this.touch(node, { hold: 0, liftOutside: true }, "tapAndSlideOff");
   }
 
   /** A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do. */
   pressKey(node: FakeNode, key: string): void {
+    this.expectOnScreen(node, "pressKey");
     this.host.dispatch(node, { type: "keydown", key });
     if ((key === "Enter" || key === " ") && this.buttonAt(node)) {
       this.host.dispatch(node, { type: "click" });
@@ -149,6 +170,7 @@ export class Tester {
 
   /** Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows). */
   focus(node: FakeNode, visible = true): void {
+    this.expectOnScreen(node, "focus");
     this.host.focusVisible = visible ? node : null;
     node.listeners.get("focus")?.({
       type: "focus",
@@ -160,6 +182,7 @@ export class Tester {
 
   /** Focus taken away from `node`. */
   blur(node: FakeNode): void {
+    this.expectOnScreen(node, "blur");
     this.host.focusVisible = null;
     node.listeners.get("blur")?.({
       type: "blur",
@@ -171,6 +194,7 @@ export class Tester {
 
   /** A mouse pointer moved onto `node` (`enter`) or off it. */
   hover(node: FakeNode, enter = true): void {
+    this.expectOnScreen(node, "hover");
     const type = enter ? "pointerenter" : "pointerleave";
     node.listeners.get(type)?.({
       type,
@@ -181,23 +205,49 @@ export class Tester {
     });
   }
 
-  /** The state object of the one placed component of class `type`. */
+  /**
+   * The state object of the one placed component of class `type` (or a subclass). For tests
+   * of behaviour a user cannot see on screen, such as a state object kept across rebuilds.
+   */
   stateOf<S extends State>(type: abstract new (...args: never[]) => StatefulComponent): S {
     const found: Element[] = [];
+    const stateful = new Set<string>();
     const visit = (element: Element) => {
-      if (element.component instanceof type) found.push(element);
+      // Only the element that owns a state object counts: the root element holds the root
+      // component too.
+      if ("state" in element) {
+        stateful.add(element.component.constructor.name);
+        if (element.component instanceof type) found.push(element);
+      }
       for (const child of element.childElements()) visit(child);
     };
     const root = this.runtime.rootElement;
     if (root) visit(root);
-    const state = (found[0] as { state?: S } | undefined)?.state;
-    if (found.length !== 1 || !state) {
-      throw new Error(`expected one placed ${type.name}, found ${found.length}`);
-    }
-    return state;
+    if (found.length === 1) return (found[0] as unknown as { state: S }).state;
+    const placed = [...stateful].map((name) => `'${name}'`).join(", ") || "none";
+    const what =
+      found.length === 0 ? `no placed ${type.name}` : `${found.length} placed ${type.name}s`;
+    throw new Error(`${what}; stateful components placed: ${placed}`);
   }
 
-  private touch(node: FakeNode, { hold, liftOutside }: { hold: number; liftOutside: boolean }) {
+  /**
+   * Takes the whole tree off the screen, as when the application ends: every state object is
+   * disposed. A test can then check that nothing is left running (`host.timersPending`).
+   */
+  unmount(): void {
+    const root = this.runtime.rootElement;
+    if (!root?.active) throw new Error("unmount(): the tree is not mounted");
+    const node = [...root.childElements()][0]?.node as FakeNode | undefined;
+    root.unmount();
+    if (node?.parent) this.host.remove(node);
+  }
+
+  private touch(
+    node: FakeNode,
+    { hold, liftOutside }: { hold: number; liftOutside: boolean },
+    gesture: string,
+  ) {
+    this.expectOnScreen(node, gesture);
     const down = centre(node);
     const up = liftOutside ? { ...down, clientX: -1000, clientY: -1000 } : down;
     this.host.dispatch(node, { type: "pointerdown", pointerType: "touch", button: 0, ...down });
@@ -205,6 +255,14 @@ export class Tester {
     this.host.dispatch(node, { type: "pointerup", pointerType: "touch", button: 0, ...up });
     const touchEnd = this.host.dispatch(node, { type: "touchend" });
     if (!touchEnd.defaultPrevented) this.host.dispatch(node, { type: "click" });
+  }
+
+  /** A node from an earlier frame may have been replaced since; acting on it would do nothing. */
+  private expectOnScreen(node: FakeNode, action: string): void {
+    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.host.root) return;
+    throw new Error(
+      `${action}() on a <${node.tag}> that is no longer on screen; find it again after the frame that replaced it`,
+    );
   }
 
   private buttonAt(node: FakeNode): boolean {
