@@ -11,6 +11,7 @@ const layers = [
   "platform/orvane/dom",
   "platform/orvane/material",
   "platform/orvane/testing",
+  "platform/orvane/dev",
   "src",
   "platform/host/web",
 ];
