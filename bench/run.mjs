@@ -15,6 +15,7 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { findChromium, quietFlags } from "../scripts/chromium.js";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -483,21 +484,14 @@ async function main() {
   const app = await serve((path) => inside(dist, path));
   const floor = await serve((path) => {
     if (path.startsWith("/fonts/")) return inside(fonts, path.slice("/fonts".length));
-    if (path === "/icon.svg") return inside(dist, path);
+    if (path === "/favicon.svg") return inside(dist, path);
     return inside(floorDir, path);
   });
   const executablePath = findChromium();
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: quietFlags,
   });
   const chromiumVersion = browser.version();
   /** @type {Run[]} */
@@ -605,26 +599,6 @@ async function main() {
     );
     process.exitCode = 1;
   }
-}
-
-/** The Chromium to measure with: `CHROMIUM_PATH`, else the first one on PATH. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (existsSync(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist`);
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const path = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    "No Chromium found: install one (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH",
-  );
 }
 
 await main();
