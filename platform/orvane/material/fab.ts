@@ -26,14 +26,6 @@ export class FloatingActionButton extends StatefulComponent {
     super(settings.key);
   }
 
-  get tooltip(): string | undefined {
-    return this.settings.tooltip;
-  }
-
-  get onPressed(): (() => void) | undefined {
-    return this.settings.onPressed;
-  }
-
   createState(): State {
     return new FloatingActionButtonState();
   }
@@ -69,7 +61,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
       if (this.swallowTap) event.preventDefault();
       this.swallowTap = false;
     },
-    click: () => this.component.onPressed?.(),
+    click: () => this.component.settings.onPressed?.(),
     contextmenu: (event: HostEvent) => event.preventDefault(),
     focus: (event: HostEvent) => {
       if (hostOf(this.context).isFocusVisible(event.currentTarget)) this.show("pointer");

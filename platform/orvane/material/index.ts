@@ -9,7 +9,7 @@ export { PageScaffold, TopAppBar } from "./scaffold";
 export { Text } from "./text";
 export {
   type TextStyle,
-  TextTheme,
+  type TextTheme,
   Theme,
   type ThemeSettings,
   themeKey,

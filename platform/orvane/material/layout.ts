@@ -7,10 +7,6 @@ export class Center extends StatelessComponent {
     super(settings.key);
   }
 
-  get child(): Component {
-    return this.settings.child;
-  }
-
   build(_context: BuildContext): Component {
     return new HostComponent("div", centerProps, [this.settings.child]);
   }
@@ -58,15 +54,11 @@ export class Column extends StatelessComponent {
     super(settings.key);
   }
 
-  get children(): readonly Component[] {
-    return this.settings.children;
-  }
-
-  get mainAxisAlignment(): MainAxisAlignment {
-    return this.settings.mainAxisAlignment ?? "start";
-  }
-
   build(_context: BuildContext): Component {
-    return new HostComponent("div", propsFor(this.mainAxisAlignment), this.settings.children);
+    return new HostComponent(
+      "div",
+      propsFor(this.settings.mainAxisAlignment ?? "start"),
+      this.settings.children,
+    );
   }
 }

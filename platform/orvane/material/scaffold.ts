@@ -7,10 +7,6 @@ export class TopAppBar extends StatelessComponent {
     super(settings.key);
   }
 
-  get title(): Component | undefined {
-    return this.settings.title;
-  }
-
   build(_context: BuildContext): Component {
     const title = this.settings.title;
     return new HostComponent("header", barProps, [

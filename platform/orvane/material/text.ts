@@ -11,10 +11,6 @@ export class Text extends StatelessComponent {
     super(settings.key);
   }
 
-  get style(): TextStyle | undefined {
-    return this.settings.style;
-  }
-
   build(_context: BuildContext): Component {
     const style = this.settings.style;
     return new HostComponent("span", style ? { style: cssOf(style) } : undefined, [

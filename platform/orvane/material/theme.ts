@@ -31,29 +31,19 @@ export const typography2014 = Object.freeze({
   caption: style(12, 400, 16, secondaryText),
 });
 
-/** The text styles of a theme, under the names of the 2014 scale, plus the later names in use. */
-export class TextTheme {
-  readonly display4 = typography2014.display4;
-  readonly display3 = typography2014.display3;
-  readonly display2 = typography2014.display2;
-  readonly display1 = typography2014.display1;
-  readonly headline = typography2014.headline;
-  readonly title = typography2014.title;
-  readonly subhead = typography2014.subhead;
-  readonly body2 = typography2014.body2;
-  readonly body1 = typography2014.body1;
-  readonly caption = typography2014.caption;
-
+/** The text styles of a theme: the 2014 scale under its own names, plus the later names in use. */
+export type TextTheme = typeof typography2014 & {
   /** The later scales' name for the 2014 display1 style (34, regular). */
-  get headlineMedium(): TextStyle {
-    return this.display1;
-  }
-
+  readonly headlineMedium: TextStyle;
   /** The later scales' name for body1, the default style of body text. */
-  get bodyMedium(): TextStyle {
-    return this.body1;
-  }
-}
+  readonly bodyMedium: TextStyle;
+};
+
+const textTheme2014: TextTheme = Object.freeze({
+  ...typography2014,
+  headlineMedium: typography2014.display1,
+  bodyMedium: typography2014.body1,
+});
 
 export interface ThemeSettings {
   /** The primary colour swatch; every colour of the theme is derived from it. */
@@ -81,7 +71,7 @@ export class Theme {
   readonly accentColor: string;
   readonly onAccent: string;
   readonly backgroundColor = windowBackground;
-  readonly textTheme = new TextTheme();
+  readonly textTheme: TextTheme = textTheme2014;
 
   constructor({ primarySwatch }: ThemeSettings) {
     this.primarySwatch = primarySwatch;
