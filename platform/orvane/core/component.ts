@@ -94,25 +94,29 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
    */
   protected update(action: () => void): void {
     const owner = this.owner;
-    const name = this.constructor.name;
     if (!owner?.active) {
-      throw new Error(
-        `${name}.update() was called ${owner ? "after its component left the tree" : "before its component was placed"}; stop timers and listeners in dispose()`,
+      throw this.misuse(
+        `was called ${owner ? "after its component left the tree" : "before its component was placed"}; stop timers and listeners in dispose()`,
       );
     }
     const building = owner.runtime.building;
     if (building) {
-      throw new Error(
-        `${name}.update() was called while ${building.path} was building; a build must not change state`,
+      throw this.misuse(
+        `was called while ${building.path} was building; a build must not change state`,
       );
     }
     const result: unknown = action();
     if (typeof (result as PromiseLike<unknown> | undefined)?.then === "function") {
-      throw new Error(
-        `${name}.update() was given an async action; await the work first, then call update() with a synchronous action`,
+      throw this.misuse(
+        "was given an async action; await the work first, then call update() with a synchronous action",
       );
     }
     owner.markDirty();
+  }
+
+  /** The error for a state-change request made the wrong way, named by this state's class. */
+  private misuse(what: string): Error {
+    return new Error(`${this.constructor.name}.update() ${what}`);
   }
 
   private placed(): StateOwner {
