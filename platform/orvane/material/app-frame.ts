@@ -98,7 +98,6 @@ const frameAttrs = { class: "o-app" };
 
 function themeStyle(theme: Theme, duration: number): Record<string, string> {
   return {
-    "--o-primary": theme.primaryColor,
     "--o-bar": theme.appBarColor,
     "--o-on-bar": theme.onAppBar,
     "--o-accent": theme.accentColor,
