@@ -130,6 +130,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     this.longPressed = false;
   }
 
+  /** Shows the tooltip (or hides it, for "hidden") now, cancelling a pending hide. */
   private show(tip: Tip): void {
     this.cancelHide?.();
     this.cancelHide = undefined;
@@ -141,13 +142,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   }
 
   private hide(): void {
-    this.cancelHide?.();
-    this.cancelHide = undefined;
-    if (this.tip !== "hidden") {
-      this.update(() => {
-        this.tip = "hidden";
-      });
-    }
+    this.show("hidden");
   }
 
   private hideAfter(ms: number): void {
