@@ -68,12 +68,12 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
 
   /** The component this state object currently belongs to; a rebuild above may swap it. */
   get component(): C {
-    return this.placed().component as C;
+    return this.#placed().component as C;
   }
 
   /** This state object's place in the tree. */
   get context(): BuildContext {
-    return this.placed();
+    return this.#placed();
   }
 
   /** Whether this state object is still in the tree. */
@@ -95,19 +95,19 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   protected update(action: () => void): void {
     const owner = this.owner;
     if (!owner?.active) {
-      throw this.misuse(
+      throw this.#misuse(
         `was called ${owner ? "after its component left the tree" : "before its component was placed"}; stop timers and listeners in dispose()`,
       );
     }
     const building = owner.runtime.building;
     if (building) {
-      throw this.misuse(
+      throw this.#misuse(
         `was called while ${building.path} was building; a build must not change state`,
       );
     }
     const result: unknown = action();
     if (typeof (result as PromiseLike<unknown> | undefined)?.then === "function") {
-      throw this.misuse(
+      throw this.#misuse(
         "was given an async action; await the work first, then call update() with a synchronous action",
       );
     }
@@ -115,11 +115,11 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   }
 
   /** The error for a state-change request made the wrong way, named by this state's class. */
-  private misuse(what: string): Error {
+  #misuse(what: string): Error {
     return new Error(`${this.constructor.name}.update() ${what}`);
   }
 
-  private placed(): StateOwner {
+  #placed(): StateOwner {
     if (!this.owner) {
       throw new Error(`${this.constructor.name} is not placed in the tree yet`);
     }

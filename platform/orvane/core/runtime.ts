@@ -30,25 +30,27 @@ export class Runtime {
    * component's class was replaced by a new version of itself (see `reconcile`).
    */
   declare adopt?: ((element: Element, next: Component) => boolean) | null;
-  private root: RootElement | null = null;
+  #root: RootElement | null = null;
+  readonly #options: RuntimeOptions;
 
-  constructor(private readonly options: RuntimeOptions) {
+  constructor(options: RuntimeOptions) {
+    this.#options = options;
     this.host = options.host;
     this.scheduler = new FrameScheduler(options.requestFrame, options.report);
   }
 
   /** Attaches `component` as the root and schedules the first frame, which builds it. */
   start(component: Component): void {
-    if (this.root) throw new Error("This runtime already has a root component");
-    const root = new RootElement(component, this.options.container);
+    if (this.#root) throw new Error("This runtime already has a root component");
+    const root = new RootElement(component, this.#options.container);
     root.attach(null, this);
-    this.root = root;
+    this.#root = root;
     this.scheduler.schedule(root);
   }
 
   /** The top of the tree, once started. */
   get rootElement(): Element | null {
-    return this.root;
+    return this.#root;
   }
 
   /** Runs one element's `build`, so misuse during it can be caught and failures located. */

@@ -10,35 +10,38 @@ export type FrameSource = (callback: () => void) => void;
  * queue is cleared in `finally` so a throwing build can never wedge the loop.
  */
 export class FrameScheduler {
-  private queue: Element[] = [];
-  private requested = false;
-  private flushing = false;
+  #queue: Element[] = [];
+  #requested = false;
+  #flushing = false;
 
-  constructor(
-    private readonly requestFrame: FrameSource,
-    private readonly report: (error: unknown) => void,
-  ) {}
+  readonly #requestFrame: FrameSource;
+  readonly #report: (error: unknown) => void;
+
+  constructor(requestFrame: FrameSource, report: (error: unknown) => void) {
+    this.#requestFrame = requestFrame;
+    this.#report = report;
+  }
 
   /** Whether a frame has been asked for and not yet run. */
   get pending(): boolean {
-    return this.requested;
+    return this.#requested;
   }
 
   schedule(element: Element): void {
     if (element.dirty) return;
     element.dirty = true;
-    this.queue.push(element);
+    this.#queue.push(element);
     // Elements marked while flushing are built in this same frame, below their parents.
-    if (this.requested || this.flushing) return;
-    this.requested = true;
-    this.requestFrame(() => this.flush());
+    if (this.#requested || this.#flushing) return;
+    this.#requested = true;
+    this.#requestFrame(() => this.flush());
   }
 
   /** Builds every dirty element once, parents first. */
   flush(): void {
-    this.requested = false;
-    this.flushing = true;
-    const queue = this.queue;
+    this.#requested = false;
+    this.#flushing = true;
+    const queue = this.#queue;
     try {
       while (queue.length > 0) {
         queue.sort(byDepth);
@@ -48,13 +51,13 @@ export class FrameScheduler {
           element.rebuild();
         } catch (error) {
           // The failed element keeps its last good content; the rest of the frame goes on.
-          this.report(error);
+          this.#report(error);
         }
       }
     } finally {
       for (const element of queue) element.dirty = false;
       queue.length = 0;
-      this.flushing = false;
+      this.#flushing = false;
     }
   }
 }

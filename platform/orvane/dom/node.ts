@@ -52,20 +52,20 @@ export class TextContent extends Component {
 export class HostElement extends Element {
   declare component: HostComponent;
   node: unknown;
-  private host!: Host;
-  private kids: Element[] = [];
+  #host!: Host;
+  #kids: Element[] = [];
   /** The current listener per event type; the host sees one stable listener per type. */
-  private readonly listeners: Record<string, Listener | undefined> = {};
+  readonly #listeners: Record<string, Listener | undefined> = {};
 
   protected firstBuild(): void {
     const host = hostOf(this);
     const { tag, props, children } = this.component;
-    this.host = host;
+    this.#host = host;
     this.node = host.createNode(tag);
-    this.patch(noProps, props);
+    this.#patch(noProps, props);
     for (const child of children) {
       const element = mountChild(this, child, this.runtime);
-      this.kids.push(element);
+      this.#kids.push(element);
       host.insert(this.node, element.node, null);
     }
   }
@@ -73,13 +73,13 @@ export class HostElement extends Element {
   override update(next: HostComponent): void {
     const previous = this.component;
     this.component = next;
-    if (previous.props !== next.props) this.patch(previous.props, next.props);
-    if (previous.children !== next.children) this.updateChildren(next.children);
+    if (previous.props !== next.props) this.#patch(previous.props, next.props);
+    if (previous.children !== next.children) this.#updateChildren(next.children);
   }
 
   override replaceChildNode(old: unknown, next: unknown): void {
-    this.host.insert(this.node, next, old);
-    this.host.remove(old);
+    this.#host.insert(this.node, next, old);
+    this.#host.remove(old);
   }
 
   protected override get named(): boolean {
@@ -87,25 +87,25 @@ export class HostElement extends Element {
   }
 
   childElements(): Iterable<Element> {
-    return this.kids;
+    return this.#kids;
   }
 
-  private patch(previous: HostProps, next: HostProps): void {
-    const { host, node } = this;
+  #patch(previous: HostProps, next: HostProps): void {
+    const host = this.#host;
+    const node = this.node;
+    const listeners = this.#listeners;
     diff(previous.attrs, next.attrs, (name, value) => host.setAttribute(node, name, value));
     diff(previous.style, next.style, (name, value) => host.setStyle(node, name, value));
     const on = next.on ?? {};
     for (const type in on) {
-      if (!(type in this.listeners)) {
-        host.listen(node, type, (event) => this.listeners[type]?.(event));
-      }
-      this.listeners[type] = on[type];
+      if (!(type in listeners)) host.listen(node, type, (event) => listeners[type]?.(event));
+      listeners[type] = on[type];
     }
-    for (const type in this.listeners) if (!(type in on)) this.listeners[type] = undefined;
+    for (const type in listeners) if (!(type in on)) listeners[type] = undefined;
   }
 
-  private updateChildren(next: readonly Component[]): void {
-    const kids = this.kids;
+  #updateChildren(next: readonly Component[]): void {
+    const kids = this.#kids;
     const shared = Math.min(kids.length, next.length);
     for (let i = 0; i < shared; i++) {
       kids[i] = reconcile(this, kids[i] as Element, next[i] as Component);
@@ -113,11 +113,11 @@ export class HostElement extends Element {
     for (let i = shared; i < next.length; i++) {
       const element = mountChild(this, next[i] as Component, this.runtime);
       kids.push(element);
-      this.host.insert(this.node, element.node, null);
+      this.#host.insert(this.node, element.node, null);
     }
     while (kids.length > next.length) {
       const element = kids.pop() as Element;
-      this.host.remove(element.node);
+      this.#host.remove(element.node);
       element.unmount();
     }
   }
@@ -182,18 +182,18 @@ export class DocumentSettings extends Component {
 
 class DocumentElement extends BuildingElement {
   declare component: DocumentSettings;
-  private title: string | undefined;
-  private language: string | undefined;
+  #title: string | undefined;
+  #language: string | undefined;
 
   build(): Component {
     const host = hostOf(this);
     const { title, language } = this.component.settings;
-    if (title !== this.title) {
-      this.title = title;
+    if (title !== this.#title) {
+      this.#title = title;
       host.setTitle(title);
     }
-    if (language !== this.language) {
-      this.language = language;
+    if (language !== this.#language) {
+      this.#language = language;
       host.setLanguage(language);
     }
     return this.component.child;

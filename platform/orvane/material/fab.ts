@@ -36,39 +36,39 @@ type Tip = "hidden" | "touch" | "pointer";
 const slotProps = { attrs: { class: "o-fab-anchor" } };
 
 class FloatingActionButtonState extends State<FloatingActionButton> {
-  private tip: Tip = "hidden";
+  #tip: Tip = "hidden";
   /** A finger or pen is on the button; a tap or long press is still undecided. */
-  private touching = false;
-  private longPressed = false;
+  #touching = false;
+  #longPressed = false;
   /** The lifted finger must not become a click: it was a long press, or it left the button. */
-  private swallowTap = false;
-  private cancelLongPress: (() => void) | undefined;
-  private cancelHide: (() => void) | undefined;
+  #swallowTap = false;
+  #cancelLongPress: (() => void) | undefined;
+  #cancelHide: (() => void) | undefined;
 
   /** One stable listener object, so rebuilds never touch the button's listeners. */
-  private readonly listeners = {
-    pointerdown: (event: HostEvent) => this.pointerDown(event),
-    pointerup: (event: HostEvent) => this.pointerUp(event),
-    pointercancel: () => this.pointerEnd(),
+  readonly #listeners = {
+    pointerdown: (event: HostEvent) => this.#pointerDown(event),
+    pointerup: (event: HostEvent) => this.#pointerUp(event),
+    pointercancel: () => this.#pointerEnd(),
     pointerenter: (event: HostEvent) => {
-      if (event.pointerType === "mouse") this.show("pointer");
+      if (event.pointerType === "mouse") this.#show("pointer");
     },
     pointerleave: (event: HostEvent) => {
-      if (event.pointerType === "mouse") this.hide();
+      if (event.pointerType === "mouse") this.#hide();
     },
     touchend: (event: HostEvent) => {
       // Cancelling touchend is what keeps the browser from making a click of it.
-      if (this.swallowTap) event.preventDefault();
-      this.swallowTap = false;
+      if (this.#swallowTap) event.preventDefault();
+      this.#swallowTap = false;
     },
     click: () => this.component.settings.onPressed?.(),
     contextmenu: (event: HostEvent) => event.preventDefault(),
     focus: (event: HostEvent) => {
-      if (hostOf(this.context).isFocusVisible(event.currentTarget)) this.show("pointer");
+      if (hostOf(this.context).isFocusVisible(event.currentTarget)) this.#show("pointer");
     },
-    blur: () => this.hide(),
+    blur: () => this.#hide(),
     keydown: (event: HostEvent) => {
-      if (event.key === "Escape") this.hide();
+      if (event.key === "Escape") this.#hide();
     },
   };
 
@@ -76,11 +76,11 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     const { child, tooltip } = this.component.settings;
     const button = new HostComponent(
       "button",
-      { attrs: { class: "o-fab", type: "button", "aria-label": tooltip }, on: this.listeners },
+      { attrs: { class: "o-fab", type: "button", "aria-label": tooltip }, on: this.#listeners },
       [child],
     );
     if (tooltip === undefined) return new HostComponent("div", slotProps, [button]);
-    const tipClass = this.tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.tip}`;
+    const tipClass = this.#tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.#tip}`;
     return new HostComponent("div", slotProps, [
       button,
       // The tooltip repeats the button's name, so it is hidden from assistive technology.
@@ -91,72 +91,67 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   }
 
   override dispose(): void {
-    this.cancelLongPress?.();
-    this.cancelHide?.();
+    this.#cancelLongPress?.();
+    this.#cancelHide?.();
   }
 
-  private pointerDown(event: HostEvent): void {
+  #pointerDown(event: HostEvent): void {
     if (event.button !== undefined && event.button !== 0) return;
     const host = hostOf(this.context);
-    this.ripple(event);
+    this.#ripple(event);
     if (event.pointerType === "mouse") return;
-    this.touching = true;
-    this.longPressed = false;
-    this.swallowTap = false;
-    this.cancelLongPress?.();
-    this.cancelLongPress = host.setTimer(longPressDelay, () => {
-      this.cancelLongPress = undefined;
-      this.longPressed = true;
-      this.show("touch");
+    this.#touching = true;
+    this.#longPressed = false;
+    this.#swallowTap = false;
+    this.#cancelLongPress?.();
+    this.#cancelLongPress = host.setTimer(longPressDelay, () => {
+      this.#cancelLongPress = undefined;
+      this.#longPressed = true;
+      this.#show("touch");
     });
   }
 
-  private pointerUp(event: HostEvent): void {
-    if (!this.touching) return;
+  #pointerUp(event: HostEvent): void {
+    if (!this.#touching) return;
     const inside = hostOf(this.context).hitTest(
       event.currentTarget,
       event.clientX ?? 0,
       event.clientY ?? 0,
     );
-    this.swallowTap = this.longPressed || !inside;
-    this.pointerEnd();
+    this.#swallowTap = this.#longPressed || !inside;
+    this.#pointerEnd();
   }
 
-  private pointerEnd(): void {
-    this.touching = false;
-    this.cancelLongPress?.();
-    this.cancelLongPress = undefined;
-    if (this.longPressed) this.hideAfter(tooltipLinger);
-    this.longPressed = false;
+  #pointerEnd(): void {
+    this.#touching = false;
+    this.#cancelLongPress?.();
+    this.#cancelLongPress = undefined;
+    if (this.#longPressed) this.#hideAfter(tooltipLinger);
+    this.#longPressed = false;
   }
 
-  private show(tip: Tip): void {
-    this.cancelHide?.();
-    this.cancelHide = undefined;
-    if (this.tip !== tip) {
+  /** Shows the tooltip (or hides it, for "hidden") now, cancelling a pending hide. */
+  #show(tip: Tip): void {
+    this.#cancelHide?.();
+    this.#cancelHide = undefined;
+    if (this.#tip !== tip) {
       this.update(() => {
-        this.tip = tip;
+        this.#tip = tip;
       });
     }
   }
 
-  private hide(): void {
-    this.cancelHide?.();
-    this.cancelHide = undefined;
-    if (this.tip !== "hidden") {
-      this.update(() => {
-        this.tip = "hidden";
-      });
-    }
+  #hide(): void {
+    this.#show("hidden");
   }
 
-  private hideAfter(ms: number): void {
-    this.cancelHide?.();
-    this.cancelHide = hostOf(this.context).setTimer(ms, () => this.hide());
+  #hideAfter(ms: number): void {
+    this.#cancelHide?.();
+    this.#cancelHide = hostOf(this.context).setTimer(ms, () => this.#hide());
   }
 
   /** Ink spreads from the point of contact; it is painted, not built, so it costs no rebuild. */
-  private ripple(event: HostEvent): void {
+  #ripple(event: HostEvent): void {
     const x = event.offsetX ?? 28;
     const y = event.offsetY ?? 28;
     const at = `translate(${x - 28}px, ${y - 28}px)`;
