@@ -117,13 +117,18 @@ export class RecordingHost implements Host<FakeNode> {
     this.calls.length = 0;
   }
 
-  /** Delivers `event` to `target` and then to each node above it, as the DOM bubbles it. */
+  /**
+   * Delivers `event` to `target` and then to each node above it, as the DOM bubbles it; with
+   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone.
+   */
   dispatch(
     target: FakeNode,
     init: Partial<HostEvent> & { type: string },
+    bubbles = true,
   ): { defaultPrevented: boolean } {
     let defaultPrevented = false;
-    for (let node: FakeNode | null = target; node; node = node.parent) {
+    const last = bubbles ? null : target.parent;
+    for (let node: FakeNode | null = target; node && node !== last; node = node.parent) {
       const listener = node.listeners.get(init.type);
       listener?.({
         ...init,

@@ -172,37 +172,21 @@ export class Tester {
   focus(node: FakeNode, visible = true): void {
     this.expectOnScreen(node, "focus");
     this.host.focusVisible = visible ? node : null;
-    node.listeners.get("focus")?.({
-      type: "focus",
-      target: node,
-      currentTarget: node,
-      preventDefault() {},
-    });
+    this.host.dispatch(node, { type: "focus" }, false);
   }
 
   /** Focus taken away from `node`. */
   blur(node: FakeNode): void {
     this.expectOnScreen(node, "blur");
     this.host.focusVisible = null;
-    node.listeners.get("blur")?.({
-      type: "blur",
-      target: node,
-      currentTarget: node,
-      preventDefault() {},
-    });
+    this.host.dispatch(node, { type: "blur" }, false);
   }
 
   /** A mouse pointer moved onto `node` (`enter`) or off it. */
   hover(node: FakeNode, enter = true): void {
     this.expectOnScreen(node, "hover");
     const type = enter ? "pointerenter" : "pointerleave";
-    node.listeners.get(type)?.({
-      type,
-      pointerType: "mouse",
-      target: node,
-      currentTarget: node,
-      preventDefault() {},
-    });
+    this.host.dispatch(node, { type, pointerType: "mouse" }, false);
   }
 
   /**
