@@ -1,30 +1,18 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { buttonOf, centreOf, countOf } from "./setup/app-page";
-import { launchChromium, type PhoneOptions, phoneContext, watchProblems } from "./setup/browser";
+import { chromiumForFile, type PhoneOptions, watchProblems } from "./setup/browser";
 
 const shots = "test-results/screenshots";
 mkdirSync(shots, { recursive: true });
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const chromium = chromiumForFile();
 
 /** The app, freshly opened on a phone, with its problems watched. */
 async function open(options: PhoneOptions = {}): Promise<{ page: Page; problems: string[] }> {
-  context = await phoneContext(browser, options);
+  const context = await chromium.phone(options);
   const page = await context.newPage();
   const problems = watchProblems(page);
   await page.goto(inject("baseUrl"));
@@ -200,7 +188,7 @@ describe("Orvane Demo on a phone", () => {
 
 describe("Orvane Demo on a desktop", () => {
   it("shows the tooltip on hover and hides it again", async () => {
-    context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await chromium.context({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(inject("baseUrl"));

@@ -2,33 +2,24 @@
 // the offline start, the content security policy, and how the page behaves under a finger.
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, inject, test } from "vitest";
 import { Palette } from "../platform/orvane/material/colors";
 import { Theme } from "../platform/orvane/material/theme";
 import { buttonOf, centreOf, countOf, holdAt, openApp, overlap, tapAt } from "./setup/app-page";
-import { launchChromium, phone, phoneContext, watchProblems } from "./setup/browser";
+import { chromiumForFile, phone, watchProblems } from "./setup/browser";
 
 const baseUrl = inject("baseUrl");
 const origin = new URL(baseUrl).origin;
 const theme = new Theme({ primarySwatch: Palette.blue });
 const serviceWorkerFile = fileURLToPath(new URL("../dist/sw.js", import.meta.url));
 
-let browser: Browser;
+const chromium = chromiumForFile();
+/** The context of the test that is running; closed after it. */
 let context: BrowserContext;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-});
-
 async function newPhonePage(options: { landscape?: boolean } = {}): Promise<Page> {
-  context = await phoneContext(browser, options);
+  context = await chromium.phone(options);
   return context.newPage();
 }
 
@@ -200,7 +191,7 @@ describe.each([
   { policy: "meta tag alone", stripHeader: true },
 ])("content security policy, from the $policy", ({ stripHeader }) => {
   test("the app loads without a violation; injected inline script and style are refused", async () => {
-    context = await browser.newContext({
+    context = await chromium.context({
       ...phone,
       // Routing and a service worker do not mix; this test is about the page alone.
       serviceWorkers: "block",

@@ -1,4 +1,12 @@
-import { type Browser, type BrowserContext, chromium, devices, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  devices,
+  type Page,
+} from "playwright-core";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { findChromium, quietFlags } from "../../scripts/chromium.js";
 
 export { findChromium };
@@ -32,6 +40,44 @@ export function phoneContext(
     locale: options.locale ?? "en-US",
     viewport: options.landscape ? { width: height, height: width } : phone.viewport,
   });
+}
+
+/**
+ * One Chromium for the tests of a file, and a fresh context for each test, closed after it.
+ * Call it at the top of a test file.
+ */
+export function chromiumForFile(): {
+  /** A phone context (Pixel 7, touch). */
+  phone(options?: PhoneOptions): Promise<BrowserContext>;
+  /** A context with settings of its own (a desktop window, a phone without its service worker). */
+  context(options: BrowserContextOptions): Promise<BrowserContext>;
+} {
+  let browser: Browser | undefined;
+  let current: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const launched = () => {
+    if (!browser) throw new Error("Chromium did not start; see the error of beforeAll");
+    return browser;
+  };
+  return {
+    phone: async (options) => {
+      current = await phoneContext(launched(), options);
+      return current;
+    },
+    context: async (options) => {
+      current = await launched().newContext(options);
+      return current;
+    },
+  };
 }
 
 /** Collects console errors and failed requests of a page, to assert there were none. */
