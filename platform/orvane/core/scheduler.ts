@@ -22,11 +22,6 @@ export class FrameScheduler {
     this.#report = report;
   }
 
-  /** Whether a frame has been asked for and not yet run. */
-  get pending(): boolean {
-    return this.#requested;
-  }
-
   schedule(element: Element): void {
     if (element.dirty) return;
     element.dirty = true;
