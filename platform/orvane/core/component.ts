@@ -1,9 +1,9 @@
 import {
-  type Element,
   ProviderElement,
   StatefulElement,
   StatelessElement,
   type StateOwner,
+  type TreeElement,
 } from "./element";
 
 /**
@@ -22,7 +22,7 @@ export abstract class Component {
   }
 
   /** @internal Makes the live element that places this component in the tree. */
-  abstract createElement(): Element;
+  abstract createElement(): TreeElement;
 }
 
 /** The toolkit's handle to a component's place in the tree, passed to every `build`. */
@@ -42,7 +42,7 @@ export abstract class StatelessComponent extends Component {
   abstract build(context: BuildContext): Component;
 
   /** @internal */
-  createElement(): Element {
+  createElement(): TreeElement {
     return new StatelessElement(this);
   }
 }
@@ -53,7 +53,7 @@ export abstract class StatefulComponent extends Component {
   abstract createState(): State;
 
   /** @internal */
-  createElement(): Element {
+  createElement(): TreeElement {
     return new StatefulElement(this);
   }
 }
@@ -151,7 +151,7 @@ export class Provide<T> extends Component {
   }
 
   /** @internal */
-  createElement(): Element {
+  createElement(): TreeElement {
     return new ProviderElement(this);
   }
 }

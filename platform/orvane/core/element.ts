@@ -35,8 +35,8 @@ const noProviders: ReadonlyMap<InheritedKey<unknown>, ProviderElement<unknown>> 
  * own, or its single child's), which is what lets elements above swap subtrees without knowing
  * what kind of host draws them.
  */
-export abstract class Element implements BuildContext {
-  parent: Element | null = null;
+export abstract class TreeElement implements BuildContext {
+  parent: TreeElement | null = null;
   runtime!: Runtime;
   depth = 0;
   active = false;
@@ -51,13 +51,13 @@ export abstract class Element implements BuildContext {
   abstract get node(): unknown;
 
   /** Places this element under `parent` and builds its subtree, detached from the screen. */
-  mount(parent: Element | null, runtime: Runtime): void {
+  mount(parent: TreeElement | null, runtime: Runtime): void {
     this.attach(parent, runtime);
     this.firstBuild();
   }
 
   /** Joins the tree under `parent` without building yet. */
-  attach(parent: Element | null, runtime: Runtime): void {
+  attach(parent: TreeElement | null, runtime: Runtime): void {
     this.parent = parent;
     this.runtime = runtime;
     if (parent) {
@@ -68,7 +68,7 @@ export abstract class Element implements BuildContext {
   }
 
   /** Takes a new component of the same class and key. */
-  update(next: Component): void {
+  reconfigure(next: Component): void {
     this.component = next;
     this.rebuild();
   }
@@ -90,7 +90,7 @@ export abstract class Element implements BuildContext {
 
   /** Puts `next` where `old` stood; component elements pass it up to the nearest host element. */
   replaceChildNode(old: unknown, next: unknown): void {
-    (this.parent as Element).replaceChildNode(old, next);
+    (this.parent as TreeElement).replaceChildNode(old, next);
   }
 
   markDirty(): void {
@@ -112,7 +112,7 @@ export abstract class Element implements BuildContext {
   /** Names of the components from the root down to this one, for error reports. */
   get path(): string {
     const names: string[] = [];
-    for (let el: Element | null = this; el; el = el.parent) {
+    for (let el: TreeElement | null = this; el; el = el.parent) {
       if (el.named) names.push(el.component.constructor.name);
     }
     return names.reverse().join(" › ");
@@ -124,17 +124,17 @@ export abstract class Element implements BuildContext {
   }
 
   /** The elements directly below this one. */
-  abstract childElements(): Iterable<Element>;
+  abstract childElements(): Iterable<TreeElement>;
 
   protected abstract firstBuild(): void;
 }
 
 /** Places `component` as a new element under `parent`. */
 export function mountChild(
-  parent: Element | null,
+  parent: TreeElement | null,
   component: Component,
   runtime: Runtime,
-): Element {
+): TreeElement {
   const element = component.createElement();
   element.mount(parent, runtime);
   return element;
@@ -145,11 +145,15 @@ export function mountChild(
  * allows (doing nothing at all for the very same component object), else builds a new subtree
  * and swaps its node in where the old one stood.
  */
-export function reconcile(parent: Element, child: Element | null, next: Component): Element {
+export function reconcile(
+  parent: TreeElement,
+  child: TreeElement | null,
+  next: Component,
+): TreeElement {
   // A hot reload makes every class of the edited module anew, so the reuse rule alone would
   // drop every state object; during one, the runtime's `adopt` may keep the element instead.
   if (child && (canReuse(child.component, next) || parent.runtime.adopt?.(child, next))) {
-    if (child.component !== next) child.update(next);
+    if (child.component !== next) child.reconfigure(next);
     return child;
   }
   const fresh = mountChild(parent, next, parent.runtime);
@@ -161,11 +165,11 @@ export function reconcile(parent: Element, child: Element | null, next: Componen
 }
 
 /** An element whose content is one child, made by a `build`. */
-export abstract class BuildingElement extends Element {
-  child: Element | null = null;
+export abstract class BuildingElement extends TreeElement {
+  child: TreeElement | null = null;
 
   get node(): unknown {
-    return (this.child as Element).node;
+    return (this.child as TreeElement).node;
   }
 
   /** Answers with this element's content. */
@@ -181,7 +185,7 @@ export abstract class BuildingElement extends Element {
     this.rebuild();
   }
 
-  childElements(): Iterable<Element> {
+  childElements(): Iterable<TreeElement> {
     return this.child ? [this.child] : [];
   }
 }
@@ -193,7 +197,7 @@ export class StatelessElement extends BuildingElement {
 }
 
 /** What a state object sees of the element that owns it. */
-export type StateOwner = Element;
+export type StateOwner = TreeElement;
 
 export class StatefulElement extends BuildingElement {
   state: State | null = null;
@@ -215,13 +219,13 @@ export class StatefulElement extends BuildingElement {
   }
 }
 
-export class ProviderElement<T> extends Element {
+export class ProviderElement<T> extends TreeElement {
   declare component: Provide<T>;
-  readonly dependents = new Set<Element>();
-  private child: Element | null = null;
+  readonly dependents = new Set<TreeElement>();
+  private child: TreeElement | null = null;
 
   get node(): unknown {
-    return (this.child as Element).node;
+    return (this.child as TreeElement).node;
   }
 
   protected firstBuild(): void {
@@ -232,7 +236,7 @@ export class ProviderElement<T> extends Element {
     this.child = mountChild(this, this.component.child, this.runtime);
   }
 
-  override update(next: Provide<T>): void {
+  override reconfigure(next: Provide<T>): void {
     const old = this.component.value;
     this.component = next;
     if (!sameValue(old, next.value)) {
@@ -247,7 +251,7 @@ export class ProviderElement<T> extends Element {
     return false;
   }
 
-  childElements(): Iterable<Element> {
+  childElements(): Iterable<TreeElement> {
     return this.child ? [this.child] : [];
   }
 }

@@ -12,9 +12,9 @@ export {
   BuildingElement,
   type Container,
   canReuse,
-  Element,
   mountChild,
   reconcile,
+  TreeElement,
 } from "./element";
 export { Runtime, type RuntimeOptions } from "./runtime";
 export { FrameScheduler, type FrameSource } from "./scheduler";

@@ -3,8 +3,8 @@ import {
   BuildFailure,
   type BuildingElement,
   type Container,
-  type Element,
   RootElement,
+  type TreeElement,
 } from "./element";
 import { FrameScheduler, type FrameSource } from "./scheduler";
 
@@ -29,7 +29,7 @@ export class Runtime {
    * Set only while the development server swaps in new code: may keep an element whose
    * component's class was replaced by a new version of itself (see `reconcile`).
    */
-  declare adopt?: ((element: Element, next: Component) => boolean) | null;
+  declare adopt?: ((element: TreeElement, next: Component) => boolean) | null;
   #root: RootElement | null = null;
   readonly #options: RuntimeOptions;
 
@@ -49,7 +49,7 @@ export class Runtime {
   }
 
   /** The top of the tree, once started. */
-  get rootElement(): Element | null {
+  get rootElement(): TreeElement | null {
     return this.#root;
   }
 

@@ -1,4 +1,4 @@
-import type { Element } from "./element";
+import type { TreeElement } from "./element";
 
 /** Asks the host to call `callback` once, before it draws its next frame. */
 export type FrameSource = (callback: () => void) => void;
@@ -10,7 +10,7 @@ export type FrameSource = (callback: () => void) => void;
  * queue is cleared in `finally` so a throwing build can never wedge the loop.
  */
 export class FrameScheduler {
-  #queue: Element[] = [];
+  #queue: TreeElement[] = [];
   #requested = false;
   #flushing = false;
 
@@ -22,7 +22,7 @@ export class FrameScheduler {
     this.#report = report;
   }
 
-  schedule(element: Element): void {
+  schedule(element: TreeElement): void {
     if (element.dirty) return;
     element.dirty = true;
     this.#queue.push(element);
@@ -40,7 +40,7 @@ export class FrameScheduler {
     try {
       while (queue.length > 0) {
         queue.sort(byDepth);
-        const element = queue.shift() as Element;
+        const element = queue.shift() as TreeElement;
         if (!element.dirty || !element.active) continue;
         try {
           element.rebuild();
@@ -57,6 +57,6 @@ export class FrameScheduler {
   }
 }
 
-function byDepth(a: Element, b: Element): number {
+function byDepth(a: TreeElement, b: TreeElement): number {
   return a.depth - b.depth;
 }

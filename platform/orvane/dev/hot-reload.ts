@@ -1,4 +1,4 @@
-import type { Component, Element, Runtime, State, StatefulComponent } from "../core";
+import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
 import { BuildingElement, StatefulElement } from "../core/element";
 import { interceptStart, runningOnPage } from "../dom";
 
@@ -48,13 +48,13 @@ export function swapRoot(runtime: Runtime, root: Component): void {
   }
 }
 
-function markBuilding(element: Element, runtime: Runtime): void {
+function markBuilding(element: TreeElement, runtime: Runtime): void {
   if (element instanceof BuildingElement) runtime.scheduler.schedule(element);
   for (const child of element.childElements()) markBuilding(child, runtime);
 }
 
 /** The rule `reconcile` consults, during a swap, for a component of another class. */
-function adoptReloaded(element: Element, next: Component): boolean {
+function adoptReloaded(element: TreeElement, next: Component): boolean {
   const current = element.component;
   if (current.key !== next.key || !sameName(current.constructor, next.constructor)) return false;
   // A class that kept its name but turned from stateless to stateful (or back) is another kind.

@@ -1,4 +1,4 @@
-import type { BuildContext, Element } from "../core";
+import type { BuildContext, TreeElement } from "../core";
 
 /** What a listener receives: the parts of an input event the toolkit reads. */
 export interface HostEvent {
@@ -60,5 +60,5 @@ export interface Host<N = unknown> {
 
 /** The host drawing the tree that `context` belongs to. */
 export function hostOf(context: BuildContext): Host {
-  return (context as Element).runtime.host as Host;
+  return (context as TreeElement).runtime.host as Host;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Component, State, StatefulComponent } from "../core";
 import { mount, type Tester } from "../testing";
-import { HostComponent, type HostProps } from ".";
+import { HostComponent, type HostSettings } from ".";
 
 let shown: ShowState;
 
@@ -31,8 +31,8 @@ class ShowState extends State<Show> {
   }
 }
 
-function showing(props: HostProps): Tester {
-  const tester = mount(new Show(new HostComponent("div", props)));
+function showing(settings: HostSettings): Tester {
+  const tester = mount(new Show(new HostComponent("div", settings)));
   tester.pump();
   tester.host.clearCalls();
   return tester;

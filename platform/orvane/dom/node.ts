@@ -1,17 +1,17 @@
-import { BuildingElement, Component, Element, mountChild, reconcile } from "../core";
+import { BuildingElement, Component, mountChild, reconcile, TreeElement } from "../core";
 import { type Host, hostOf, type Listener } from "./host";
 
 type Values = Readonly<Record<string, string | undefined>>;
 
 /** The settings of one host node: attributes, style properties and listeners by event type. */
-export interface HostProps {
+export interface HostSettings {
   readonly attrs?: Values;
   readonly style?: Values;
   readonly on?: Readonly<Record<string, Listener | undefined>>;
 }
 
 const noValues: Values = {};
-const noProps: HostProps = {};
+const noSettings: HostSettings = {};
 
 /**
  * One node of the host (an HTML or SVG element) with its settings and children. This is what
@@ -20,7 +20,7 @@ const noProps: HostProps = {};
 export class HostComponent extends Component {
   constructor(
     readonly tag: string,
-    readonly props: HostProps = noProps,
+    readonly settings: HostSettings = noSettings,
     readonly children: readonly Component[] = [],
   ) {
     // The tag serves as the key, so a host node is only reused for the same tag.
@@ -28,7 +28,7 @@ export class HostComponent extends Component {
   }
 
   /** @internal */
-  createElement(): Element {
+  createElement(): TreeElement {
     return new HostElement(this);
   }
 }
@@ -40,7 +40,7 @@ export class TextContent extends Component {
   }
 
   /** @internal */
-  createElement(): Element {
+  createElement(): TreeElement {
     return new TextElement(this);
   }
 }
@@ -49,20 +49,20 @@ export class TextContent extends Component {
  * Owns one host node. It creates the node when placed, patches only the settings that changed,
  * and matches children by position, so a node survives every rebuild that keeps its element.
  */
-export class HostElement extends Element {
+export class HostElement extends TreeElement {
   declare component: HostComponent;
   node: unknown;
   #host!: Host;
-  #kids: Element[] = [];
+  #kids: TreeElement[] = [];
   /** The current listener per event type; the host sees one stable listener per type. */
   readonly #listeners: Record<string, Listener | undefined> = {};
 
   protected firstBuild(): void {
     const host = hostOf(this);
-    const { tag, props, children } = this.component;
+    const { tag, settings, children } = this.component;
     this.#host = host;
     this.node = host.createNode(tag);
-    this.#patch(noProps, props);
+    this.#patch(noSettings, settings);
     for (const child of children) {
       const element = mountChild(this, child, this.runtime);
       this.#kids.push(element);
@@ -70,10 +70,10 @@ export class HostElement extends Element {
     }
   }
 
-  override update(next: HostComponent): void {
+  override reconfigure(next: HostComponent): void {
     const previous = this.component;
     this.component = next;
-    if (previous.props !== next.props) this.#patch(previous.props, next.props);
+    if (previous.settings !== next.settings) this.#patch(previous.settings, next.settings);
     if (previous.children !== next.children) this.#updateChildren(next.children);
   }
 
@@ -86,11 +86,11 @@ export class HostElement extends Element {
     return false;
   }
 
-  childElements(): Iterable<Element> {
+  childElements(): Iterable<TreeElement> {
     return this.#kids;
   }
 
-  #patch(previous: HostProps, next: HostProps): void {
+  #patch(previous: HostSettings, next: HostSettings): void {
     const host = this.#host;
     const node = this.node;
     const listeners = this.#listeners;
@@ -108,7 +108,7 @@ export class HostElement extends Element {
     const kids = this.#kids;
     const shared = Math.min(kids.length, next.length);
     for (let i = 0; i < shared; i++) {
-      kids[i] = reconcile(this, kids[i] as Element, next[i] as Component);
+      kids[i] = reconcile(this, kids[i] as TreeElement, next[i] as Component);
     }
     for (let i = shared; i < next.length; i++) {
       const element = mountChild(this, next[i] as Component, this.runtime);
@@ -116,7 +116,7 @@ export class HostElement extends Element {
       this.#host.insert(this.node, element.node, null);
     }
     while (kids.length > next.length) {
-      const element = kids.pop() as Element;
+      const element = kids.pop() as TreeElement;
       this.#host.remove(element.node);
       element.unmount();
     }
@@ -139,7 +139,7 @@ function diff(
   }
 }
 
-export class TextElement extends Element {
+export class TextElement extends TreeElement {
   declare component: TextContent;
   node: unknown;
 
@@ -147,7 +147,7 @@ export class TextElement extends Element {
     this.node = hostOf(this).createText(this.component.text);
   }
 
-  override update(next: TextContent): void {
+  override reconfigure(next: TextContent): void {
     const previous = this.component.text;
     this.component = next;
     if (next.text !== previous) hostOf(this).setText(this.node, next.text);
@@ -157,7 +157,7 @@ export class TextElement extends Element {
     return false;
   }
 
-  childElements(): Iterable<Element> {
+  childElements(): Iterable<TreeElement> {
     return [];
   }
 }
@@ -175,7 +175,7 @@ export class DocumentSettings extends Component {
   }
 
   /** @internal */
-  createElement(): Element {
+  createElement(): TreeElement {
     return new DocumentElement(this);
   }
 }

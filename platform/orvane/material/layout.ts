@@ -1,5 +1,5 @@
 import { type BuildContext, type Component, StatelessComponent } from "../core";
-import { HostComponent, type HostProps } from "../dom";
+import { HostComponent, type HostSettings } from "../dom";
 
 /** Centres its child both ways within all the room it is given. */
 export class Center extends StatelessComponent {
@@ -27,16 +27,16 @@ const justify: Record<MainAxisAlignment, string> = {
   spaceEvenly: "space-evenly",
 };
 
-/** One props object per alignment, so rebuilding an unchanged column patches nothing. */
-const columnProps = new Map<MainAxisAlignment, HostProps>();
+/** One settings object per alignment, so rebuilding an unchanged column patches nothing. */
+const columnSettings = new Map<MainAxisAlignment, HostSettings>();
 
-function propsFor(alignment: MainAxisAlignment): HostProps {
-  let props = columnProps.get(alignment);
-  if (!props) {
-    props = { attrs: { class: "o-column" }, style: { "justify-content": justify[alignment] } };
-    columnProps.set(alignment, props);
+function settingsFor(alignment: MainAxisAlignment): HostSettings {
+  let settings = columnSettings.get(alignment);
+  if (!settings) {
+    settings = { attrs: { class: "o-column" }, style: { "justify-content": justify[alignment] } };
+    columnSettings.set(alignment, settings);
   }
-  return props;
+  return settings;
 }
 
 /**
@@ -57,7 +57,7 @@ export class Column extends StatelessComponent {
   build(_context: BuildContext): Component {
     return new HostComponent(
       "div",
-      propsFor(this.settings.mainAxisAlignment ?? "start"),
+      settingsFor(this.settings.mainAxisAlignment ?? "start"),
       this.settings.children,
     );
   }

@@ -1,4 +1,4 @@
-import type { Component, Element, Runtime, State, StatefulComponent } from "../core";
+import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
 import { startOn, withHost } from "../dom";
 import type { IconData } from "../material";
 import { type FakeNode, RecordingHost } from "./recording-host";
@@ -194,9 +194,9 @@ export class Tester {
    * of behaviour a user cannot see on screen, such as a state object kept across rebuilds.
    */
   stateOf<S extends State>(type: abstract new (...args: never[]) => StatefulComponent): S {
-    const found: Element[] = [];
+    const found: TreeElement[] = [];
     const stateful = new Set<string>();
-    const visit = (element: Element) => {
+    const visit = (element: TreeElement) => {
       // Only the element that owns a state object counts: the root element holds the root
       // component too.
       if ("state" in element) {
