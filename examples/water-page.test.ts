@@ -1,4 +1,5 @@
 // examples/water-page.test.ts
+import { tooltipLinger } from "orvane";
 import { mount } from "orvane/testing";
 import { describe, expect, it } from "vitest";
 import { WaterPage } from "./water-page";
@@ -22,5 +23,7 @@ describe("WaterPage", () => {
     tester.longPress(tester.findByTooltip("Drink a glass"));
     expect(tester.tooltipShown("Drink a glass")).toBe(true);
     expect(tester.texts).toEqual(["Water", "0 of 8 glasses"]);
+    tester.wait(tooltipLinger);
+    expect(tester.tooltipShown("Drink a glass")).toBe(false);
   });
 });

@@ -49,8 +49,11 @@ export abstract class StatelessComponent extends Component {
 
 /** A component whose mutable part lives in a separate state object, kept across rebuilds. */
 export abstract class StatefulComponent extends Component {
-  /** Makes the state object; called once, when the component is first placed. */
-  abstract createState(): State;
+  /**
+   * Makes the state object; called once, when the component is first placed. Its type names
+   * this component's class, so a state object written for another component is refused.
+   */
+  abstract createState(): StateFor<this>;
 
   /** @internal */
   createElement(): TreeElement {
@@ -58,13 +61,30 @@ export abstract class StatefulComponent extends Component {
   }
 }
 
+/** @internal Gives a state object its place in the tree, once; used by its element only. */
+export let placeState: (state: State, owner: StateOwner) => void;
+
 /**
  * The mutable part of a stateful component. It lives as long as its place in the tree and
  * changes its fields only inside `update`, which has it built again before the next frame.
+ * `C` is the component it belongs to: a state object written for another component does not
+ * compile as that component's state.
  */
 export abstract class State<C extends StatefulComponent = StatefulComponent> {
-  /** @internal Set by the element that owns this state object. */
-  owner: StateOwner | null = null;
+  /** Ties the type to `C` only for the compiler (see `StateFor`); there is no such method. */
+  [forComponent]?(component: C): void;
+
+  // The place in the tree, kept private to the toolkit so that no field of an app's own state
+  // class can clash with it. Only `placeState` below, used by the element that owns this state
+  // object, sets it.
+  #owner: StateOwner | null = null;
+
+  static {
+    placeState = (state, owner) => {
+      if (state.#owner) throw new Error(`${state.constructor.name} is already placed in the tree`);
+      state.#owner = owner;
+    };
+  }
 
   /** The component this state object currently belongs to; a rebuild above may swap it. */
   get component(): C {
@@ -78,7 +98,7 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
 
   /** Whether this state object is still in the tree. */
   get mounted(): boolean {
-    return this.owner?.active === true;
+    return this.#owner?.active === true;
   }
 
   /** Answers with a description of the component's content for the present state. */
@@ -93,10 +113,15 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
    * it is built once.
    */
   protected update(action: () => void): void {
-    const owner = this.owner;
-    if (!owner?.active) {
+    const owner = this.#owner;
+    if (!owner) {
       throw this.#misuse(
-        `was called ${owner ? "after its component left the tree" : "before its component was placed"}; stop timers and listeners in dispose()`,
+        "was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
+      );
+    }
+    if (!owner.active) {
+      throw this.#misuse(
+        "was called after its component left the tree; stop timers and listeners in dispose()",
       );
     }
     const building = owner.runtime.building;
@@ -116,16 +141,29 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
 
   /** The error for a state-change request made the wrong way, named by this state's class. */
   #misuse(what: string): Error {
-    return new Error(`${this.constructor.name}.update() ${what}`);
+    const where = this.#owner ? ` in ${this.#owner.path}` : "";
+    return new Error(`${this.constructor.name}.update()${where} ${what}`);
   }
 
   #placed(): StateOwner {
-    if (!this.owner) {
+    if (!this.#owner) {
       throw new Error(`${this.constructor.name} is not placed in the tree yet`);
     }
-    return this.owner;
+    return this.#owner;
   }
 }
+
+// A name for the compiler alone: nothing by this name exists when the code runs.
+declare const forComponent: unique symbol;
+
+/**
+ * A state object for the component `C`. Methods compare their parameters both ways, so a
+ * state object for `C` or for a class `C` extends passes, and one written for an unrelated
+ * component does not compile.
+ */
+export type StateFor<C extends StatefulComponent> = State<any> & {
+  [forComponent]?(component: C): void;
+};
 
 /** Names a value that components provide to everything below them (a theme, a locale). */
 export class InheritedKey<T> {

@@ -10,11 +10,14 @@ export {
 export {
   BuildFailure,
   BuildingElement,
+  type ComponentOperation,
   type Container,
   canReuse,
+  expectComponent,
   mountChild,
   reconcile,
+  StatefulElement,
   TreeElement,
 } from "./element";
-export { Runtime, type RuntimeOptions } from "./runtime";
+export { type RunningApp, Runtime, type RuntimeOptions } from "./runtime";
 export { FrameScheduler, type FrameSource } from "./scheduler";

@@ -3,6 +3,7 @@ import {
   BuildFailure,
   type BuildingElement,
   type Container,
+  expectComponent,
   RootElement,
   type TreeElement,
 } from "./element";
@@ -19,8 +20,17 @@ export interface RuntimeOptions {
   host: unknown;
 }
 
+/** A running application, as `start` answers it. */
+export interface RunningApp {
+  /**
+   * Ends the application: takes the tree off the screen and disposes every state object.
+   * Frames asked for before are dropped.
+   */
+  stop(): void;
+}
+
 /** One running tree: its root, its dirty queue and the host that draws it. */
-export class Runtime {
+export class Runtime implements RunningApp {
   readonly scheduler: FrameScheduler;
   readonly host: unknown;
   /** The element whose `build` is running, if any. */
@@ -48,9 +58,19 @@ export class Runtime {
     this.scheduler.schedule(root);
   }
 
+  stop(): void {
+    if (!this.#root?.active) throw new Error("stop(): the application is not running");
+    this.#root.remove();
+  }
+
   /** The top of the tree, once started. */
   get rootElement(): TreeElement | null {
     return this.#root;
+  }
+
+  /** Hands what failed inside the toolkit to the host's report. */
+  report(error: unknown): void {
+    this.#options.report(error);
   }
 
   /** Runs one element's `build`, so misuse during it can be caught and failures located. */
@@ -58,7 +78,7 @@ export class Runtime {
     const outer = this.building;
     this.building = element;
     try {
-      return element.build();
+      return expectComponent(element.build(), "what build() returned", element);
     } catch (error) {
       throw error instanceof BuildFailure ? error : new BuildFailure(element.path, error);
     } finally {

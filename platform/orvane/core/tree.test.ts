@@ -188,7 +188,7 @@ describe("the state-change request", () => {
       };
       state.increment();
       tester.pump();
-      expect(String(tester.host.errors[0])).toMatch(message);
+      expect(tester.takeErrors().map(String)).toEqual([expect.stringMatching(message)]);
       return;
     }
     if (when === "after removal") {
@@ -281,7 +281,9 @@ describe("inherited values", () => {
 
   it("fails loudly when nothing provides the value", () => {
     const tester = mounted(new Slot(reader));
-    expect(String(tester.host.errors[0])).toMatch(/No Colour is provided above Slot › Reader/);
+    expect(tester.takeErrors().map(String)).toEqual([
+      expect.stringMatching(/No Colour is provided above Slot › Reader/),
+    ]);
   });
 });
 
@@ -294,9 +296,9 @@ describe("a failing build", () => {
     };
     state.increment();
     tester.pump();
-    expect(String(tester.host.errors[0])).toBe(
+    expect(tester.takeErrors().map(String)).toEqual([
       "BuildFailure: build() failed in Slot › Counter: boom",
-    );
+    ]);
     expect(tester.texts).toEqual(["count 0"]);
     expect(tester.host.framePending).toBe(false);
 

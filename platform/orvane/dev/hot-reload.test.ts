@@ -126,9 +126,9 @@ describe("swapping in a new version of the app's module", () => {
   it("reports a version whose build fails, keeps the last good frame, and takes the next", () => {
     const { tester } = pressedThrice();
     swapRoot(tester.runtime, appModule({ throws: true }).root);
-    expect(String(tester.host.errors[0])).toBe(
+    expect(tester.takeErrors().map(String)).toEqual([
       "BuildFailure: build() failed in App › Page: typo in build",
-    );
+    ]);
     expect(tester.texts).toEqual(["count 3"]);
 
     swapRoot(tester.runtime, appModule({ label: "fixed" }).root);

@@ -1,5 +1,12 @@
-import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
-import { BuildingElement, StatefulElement } from "../core/element";
+import {
+  BuildingElement,
+  type Component,
+  type Runtime,
+  type State,
+  type StatefulComponent,
+  StatefulElement,
+  type TreeElement,
+} from "../core";
 import { interceptStart, runningOnPage } from "../dom";
 
 /**
@@ -39,18 +46,17 @@ export function swapRoot(runtime: Runtime, root: Component): void {
   top.component = root;
   // Every build runs again, even where a component object is unchanged: its class's code may
   // not be.
-  markBuilding(top, runtime);
   runtime.adopt = adoptReloaded;
   try {
-    runtime.scheduler.flush();
+    runtime.scheduler.buildNow(buildingElements(top));
   } finally {
     runtime.adopt = null;
   }
 }
 
-function markBuilding(element: TreeElement, runtime: Runtime): void {
-  if (element instanceof BuildingElement) runtime.scheduler.schedule(element);
-  for (const child of element.childElements()) markBuilding(child, runtime);
+function* buildingElements(element: TreeElement): Generator<TreeElement> {
+  if (element instanceof BuildingElement) yield element;
+  for (const child of element.childElements()) yield* buildingElements(child);
 }
 
 /** The rule `reconcile` consults, during a swap, for a component of another class. */

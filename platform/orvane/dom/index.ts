@@ -1,4 +1,11 @@
 export { createDomHost } from "./dom-host";
+export { takeOverFirstFrame } from "./first-frame";
 export { type Host, type HostEvent, hostOf, type Listener } from "./host";
+export {
+  type FirstFrame,
+  firstFrameStyleAttribute,
+  MarkupHost,
+  type MarkupNode,
+} from "./markup-host";
 export { DocumentSettings, HostComponent, type HostSettings, TextContent } from "./node";
 export { interceptStart, runningOnPage, start, startOn, withHost } from "./start";

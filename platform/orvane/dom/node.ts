@@ -1,4 +1,11 @@
-import { BuildingElement, Component, mountChild, reconcile, TreeElement } from "../core";
+import {
+  BuildingElement,
+  Component,
+  expectComponent,
+  mountChild,
+  reconcile,
+  TreeElement,
+} from "../core";
 import { type Host, hostOf, type Listener } from "./host";
 
 type Values = Readonly<Record<string, string | undefined>>;
@@ -63,8 +70,8 @@ export class HostElement extends TreeElement {
     this.#host = host;
     this.node = host.createNode(tag);
     this.#patch(noSettings, settings);
-    for (const child of children) {
-      const element = mountChild(this, child, this.runtime);
+    for (let i = 0; i < children.length; i++) {
+      const element = mountChild(this, this.#child(children, i), this.runtime);
       this.#kids.push(element);
       host.insert(this.node, element.node, null);
     }
@@ -73,8 +80,13 @@ export class HostElement extends TreeElement {
   override reconfigure(next: HostComponent): void {
     const previous = this.component;
     this.component = next;
+    // Cleared only once every child is up to date: a child that could not be placed is tried
+    // again at the next chance, even if the same component comes back.
+    const retry = this.failed;
+    this.failed = true;
     if (previous.settings !== next.settings) this.#patch(previous.settings, next.settings);
-    if (previous.children !== next.children) this.#updateChildren(next.children);
+    if (previous.children !== next.children || retry) this.#updateChildren(next.children);
+    this.failed = false;
   }
 
   override replaceChildNode(old: unknown, next: unknown): void {
@@ -108,10 +120,10 @@ export class HostElement extends TreeElement {
     const kids = this.#kids;
     const shared = Math.min(kids.length, next.length);
     for (let i = 0; i < shared; i++) {
-      kids[i] = reconcile(this, kids[i] as TreeElement, next[i] as Component);
+      kids[i] = reconcile(this, kids[i] as TreeElement, this.#child(next, i));
     }
     for (let i = shared; i < next.length; i++) {
-      const element = mountChild(this, next[i] as Component, this.runtime);
+      const element = mountChild(this, this.#child(next, i), this.runtime);
       kids.push(element);
       this.#host.insert(this.node, element.node, null);
     }
@@ -120,6 +132,10 @@ export class HostElement extends TreeElement {
       this.#host.remove(element.node);
       element.unmount();
     }
+  }
+
+  #child(children: readonly Component[], index: number): Component {
+    return expectComponent(children[index], `child ${index + 1} of <${this.component.tag}>`, this);
   }
 }
 

@@ -1,5 +1,6 @@
-import { type Component, Runtime } from "../core";
+import { type Component, type RunningApp, Runtime } from "../core";
 import { createDomHost } from "./dom-host";
+import { takeOverFirstFrame } from "./first-frame";
 import type { Host } from "./host";
 
 /** What `start` does with a root instead of binding it to the page, while one is in place. */
@@ -13,13 +14,19 @@ let pageRuntime: Runtime | null = null;
  * The start operation: binds the toolkit to the host (the page's document and its frames,
  * unless a test harness has put its own host in place), attaches `root` as the root of the
  * tree, and schedules the first frame. Nothing more is needed for the page to appear.
+ *
+ * When the page already shows the app's first frame, written into its markup by the build,
+ * the first frame takes those nodes over instead of making them again.
  */
-export function start(root: Component): Runtime {
+export function start(root: Component): RunningApp {
   let runtime: Runtime;
   if (starter) {
     runtime = starter(root);
   } else {
-    runtime = startOn(createDomHost(document.body), root);
+    const body = document.body;
+    const host = createDomHost(body);
+    const markup = body.firstElementChild;
+    runtime = startOn(markup ? takeOverFirstFrame(host, markup) : host, root);
     pageRuntime = runtime;
   }
   lastStarted = runtime;
@@ -37,6 +44,7 @@ export function startOn(host: Host, root: Component): Runtime {
         host.insert(host.root, next, old);
         host.remove(old);
       },
+      remove: (node) => host.remove(node),
     },
     report: (error) => host.reportError(error),
   });
@@ -61,8 +69,8 @@ export function interceptStart(handler: Starter, body: () => void): Runtime | nu
 }
 
 /**
- * @internal For the testing harness: runs `body` with `start` bound to `host`, and answers with
- * the runtime that `body` started, if any.
+ * @internal Runs `body` with `start` bound to `host`, and answers with the runtime that `body`
+ * started, if any. The testing harness and the build's first frame use it.
  */
 export function withHost(host: Host, body: () => void): Runtime | null {
   return interceptStart((root) => startOn(host, root), body);

@@ -26,7 +26,7 @@ export class FloatingActionButton extends StatefulComponent {
     super(settings.key);
   }
 
-  createState(): State {
+  createState(): State<FloatingActionButton> {
     return new FloatingActionButtonState();
   }
 }

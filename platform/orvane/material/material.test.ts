@@ -10,12 +10,14 @@ import {
   Icon,
   Icons,
   Locale,
+  longPressDelay,
   PageScaffold,
   Palette,
   resolveLocale,
   Text,
   Theme,
   TopAppBar,
+  tooltipLinger,
 } from ".";
 
 const label = new Text("Presses:");
@@ -115,6 +117,8 @@ describe("the floating action button", () => {
     act(tester, tester.findByTooltip("Add one"));
     tester.pumpUntilSettled();
     expect(presses(tester)).toBe(expected);
+    // A tooltip that a long press showed hides by itself.
+    tester.wait(tooltipLinger);
   });
 
   it("holds the tooltip while the finger rests, and hides it 1.5 s after release", () => {
@@ -127,7 +131,7 @@ describe("the floating action button", () => {
       clientX: 50,
       clientY: 50,
     });
-    tester.wait(499);
+    tester.wait(longPressDelay - 1);
     expect(tester.tooltipShown("Add one")).toBe(false);
     tester.wait(1);
     expect(tester.tooltipShown("Add one")).toBe(true);
@@ -140,7 +144,7 @@ describe("the floating action button", () => {
       clientX: 50,
       clientY: 50,
     });
-    tester.wait(1499);
+    tester.wait(tooltipLinger - 1);
     expect(tester.tooltipShown("Add one")).toBe(true);
     tester.wait(1);
     expect(tester.tooltipShown("Add one")).toBe(false);

@@ -97,6 +97,11 @@ export class RecordingHost implements Host<FakeNode> {
     return true;
   }
 
+  /** Forgets the frames asked for and not yet run, as a closed page never runs them. */
+  dropFrames(): void {
+    this.frames = [];
+  }
+
   /** Moves the timer clock on, running each timer that falls due, in order. */
   advance(ms: number): void {
     const end = this.now + ms;

@@ -133,6 +133,7 @@ describe("the harness's errors say what was looked for and what the screen holds
     }
     const tester = mount(new Ticker());
     expect(() => tester.pumpUntilSettled(10)).toThrow("still asking for frames after 10");
+    tester.stop();
   });
 });
 
@@ -163,7 +164,7 @@ describe("driving a tree", () => {
     expect(tester.texts).toEqual(["Settings", "Volume", "muted"]);
   });
 
-  it("unmount() disposes every state object, so nothing is left running", () => {
+  it("stop() ends the app: every state object is disposed, so nothing is left running", () => {
     const tester = mounted();
     const page = tester.stateOf<VolumeState>(VolumePage);
     const button = tester.findByTooltip("Mute");
@@ -171,10 +172,10 @@ describe("driving a tree", () => {
     tester.host.dispatch(button, { type: "pointerdown", pointerType: "touch", button: 0 });
     expect(tester.host.timersPending).toBe(true);
 
-    tester.unmount();
+    tester.stop();
     expect(tester.host.timersPending).toBe(false);
     expect(page.mounted).toBe(false);
     expect(tester.host.root.children).toEqual([]);
-    expect(() => tester.unmount()).toThrow("unmount(): the tree is not mounted");
+    expect(() => tester.stop()).toThrow("stop(): the application is not running");
   });
 });

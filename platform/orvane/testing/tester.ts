@@ -1,6 +1,7 @@
+import { onTestFinished } from "vitest";
 import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
 import { startOn, withHost } from "../dom";
-import type { IconData } from "../material";
+import { type IconData, longPressDelay } from "../material";
 import { type FakeNode, RecordingHost } from "./recording-host";
 
 /** How the recording host presents the device. */
@@ -16,7 +17,7 @@ export interface MountOptions {
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
   const host = new RecordingHost(options.languages);
-  return new Tester(host, startOn(host, component));
+  return checkedAtTestEnd(new Tester(host, startOn(host, component)));
 }
 
 /**
@@ -28,11 +29,23 @@ export function runMain(main: () => void, options: MountOptions = {}): Tester {
   const host = new RecordingHost(options.languages);
   const runtime = withHost(host, main);
   if (!runtime) throw new Error("main() returned without calling start()");
-  return new Tester(host, runtime);
+  return checkedAtTestEnd(new Tester(host, runtime));
 }
 
-/** How long `longPress` holds the finger down: past the long-press delay. */
-const holdForLongPress = 800;
+/**
+ * Inside a test, the tester is checked when the test ends (see `expectClean`), unless the test
+ * has failed already.
+ */
+function checkedAtTestEnd(tester: Tester): Tester {
+  try {
+    onTestFinished(({ task }) => {
+      if (task.result?.state !== "fail") tester.expectClean();
+    });
+  } catch {
+    // Made outside a test (in a hook or at a file's top level): the test that uses it checks.
+  }
+  return tester;
+}
 /** Where a finger lands on a node: the middle of its box. */
 const centre = (node: FakeNode) => ({
   clientX: node.box.x + node.box.width / 2,
@@ -149,8 +162,8 @@ export class Tester {
     this.touch(node, { hold: 0, liftOutside: false }, "tap");
   }
 
-  /** A finger held on `node` for `hold` ms (default: past the long-press delay), then lifted. */
-  longPress(node: FakeNode, hold = holdForLongPress): void {
+  /** A finger held on `node` for `hold` ms (default: the long-press delay), then lifted. */
+  longPress(node: FakeNode, hold = longPressDelay): void {
     this.touch(node, { hold, liftOutside: false }, "longPress");
   }
 
@@ -215,16 +228,49 @@ export class Tester {
   }
 
   /**
-   * Takes the whole tree off the screen, as when the application ends: every state object is
-   * disposed. A test can then check that nothing is left running (`host.timersPending`).
+   * Ends the application, as the host does when it closes: the runtime takes the tree off the
+   * screen and disposes every state object. A timer still pending after that is one a state
+   * object forgot to cancel, and fails the test at its end.
    */
-  unmount(): void {
-    const root = this.runtime.rootElement;
-    if (!root?.active) throw new Error("unmount(): the tree is not mounted");
-    const node = [...root.childElements()][0]?.node as FakeNode | undefined;
-    root.unmount();
-    if (node?.parent) this.host.remove(node);
+  stop(): void {
+    this.runtime.stop();
+    this.#stopped = true;
+    this.host.dropFrames();
   }
+
+  /**
+   * Hands over what the toolkit reported as failed so far (a throwing `build`, `dispose`, ...)
+   * and forgets it. A test that expects failures takes them; any left at its end fail it.
+   */
+  takeErrors(): unknown[] {
+    return this.host.errors.splice(0);
+  }
+
+  /**
+   * Fails when the tree is not left clean: errors the test did not take, a frame asked for and
+   * never run, or a timer still pending (after `stop()`, any timer at all). Called by itself at
+   * the end of every test that made this tester; call it earlier to check a point in between.
+   */
+  expectClean(): void {
+    const problems: string[] = [];
+    const errors = this.host.errors;
+    if (errors.length > 0) {
+      problems.push(
+        `the toolkit reported ${errors.length} error(s) that the test did not take with takeErrors(): ${errors.map(String).join("; ")}`,
+      );
+    }
+    if (this.host.framePending) problems.push("a frame is still pending: pump() it, or stop()");
+    if (this.host.timersPending) {
+      problems.push(
+        this.#stopped
+          ? "a timer is still pending after stop(): a state object did not cancel it in dispose()"
+          : "a timer is still pending: wait() for it, or stop()",
+      );
+    }
+    if (problems.length > 0) throw new Error(`The tree was not left clean: ${problems.join("; ")}`);
+  }
+
+  #stopped = false;
 
   private touch(
     node: FakeNode,

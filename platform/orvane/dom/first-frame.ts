@@ -1,0 +1,111 @@
+import type { Host } from "./host";
+import { firstFrameStyleAttribute } from "./markup-host";
+
+/**
+ * Wraps the DOM host for the first frame of a page whose markup already shows that frame, as
+ * the build writes it. The first build then takes the page's nodes over, in document order,
+ * instead of making them: each node it would create is the next one of the markup, as long as
+ * tag and text match. From the first node that does not match (a stale build, an edited page),
+ * it makes its own nodes; once the frame is built, whatever of the markup it did not take over
+ * is removed and the difference is reported once. All of this happens inside one frame, before
+ * the browser paints, so the screen shows either the markup or the built tree, never both or
+ * neither. Afterwards the host is the plain DOM host again.
+ */
+export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node> {
+  const document = markup.ownerDocument;
+  const walker = document.createTreeWalker(markup, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  const nodes: Node[] = [];
+  for (let at: Node | null = markup; at; at = walker.nextNode()) nodes.push(at);
+  let next = 0;
+  const taken = new Set<Node>();
+  /** The attributes the build wrote on each element it took over. */
+  const written = new Map<Element, Set<string>>();
+  let difference: string | undefined;
+  let placed = false;
+
+  const take = (matches: (node: Node) => boolean, wanted: string): Node | null => {
+    if (difference !== undefined) return null;
+    const node = nodes[next];
+    if (node && matches(node)) {
+      next++;
+      taken.add(node);
+      return node;
+    }
+    difference = `the app built ${wanted} where the page has ${describe(node)}`;
+    return null;
+  };
+
+  const finish = () => {
+    Object.assign(claiming, host);
+    // A first frame that failed to build leaves the markup showing, as the last good frame.
+    if (!placed) return;
+    for (const node of nodes) {
+      if (taken.has(node)) continue;
+      difference ??= `the page has ${describe(node)}, which the app did not build`;
+      node.parentNode?.removeChild(node);
+    }
+    for (const [element, names] of written) {
+      for (const { name } of [...element.attributes]) {
+        if (names.has(name)) continue;
+        if (name !== firstFrameStyleAttribute) {
+          difference ??= `the page's <${element.localName}> has ${name}, which the app did not set`;
+        }
+        element.removeAttribute(name);
+      }
+    }
+    if (difference !== undefined) {
+      host.reportError(
+        new Error(
+          `The page's first frame did not match the app's (${difference}); the app's own frame replaced it`,
+        ),
+      );
+    }
+  };
+
+  const claiming: Host<Node> = {
+    ...host,
+    createNode: (tag) => {
+      const node = take((at) => at instanceof Element && at.localName === tag, `<${tag}>`);
+      if (!node) return host.createNode(tag);
+      written.set(node as Element, new Set());
+      return node;
+    },
+    createText: (text) =>
+      take((at) => at instanceof Text && at.data === text, `the text '${text}'`) ??
+      host.createText(text),
+    setAttribute: (node, name, value) => {
+      const names = written.get(node as Element);
+      if (names && value !== null) {
+        names.add(name);
+        if ((node as Element).getAttribute(name) === value) return;
+        difference ??= `the app set ${name}="${value}" on a <${(node as Element).localName}>`;
+      }
+      host.setAttribute(node, name, value);
+    },
+    setStyle: (node, name, value) => {
+      written.get(node as Element)?.add("style");
+      host.setStyle(node, name, value);
+    },
+    insert: (parent, node, before) => {
+      if (parent === host.root) placed = true;
+      // A node taken over already stands where it belongs.
+      if (taken.has(node) && node.parentNode === parent && before === null) return;
+      host.insert(parent, node, before);
+    },
+    requestFrame: (callback) =>
+      host.requestFrame(() => {
+        try {
+          callback();
+        } finally {
+          finish();
+        }
+      }),
+  };
+  return claiming;
+}
+
+function describe(node: Node | undefined): string {
+  if (!node) return "nothing more";
+  if (node instanceof Element) return `<${node.localName}>`;
+  return `the text '${node.textContent}'`;
+}
