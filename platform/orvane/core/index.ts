@@ -11,13 +11,10 @@ export {
   BuildFailure,
   BuildingElement,
   type ComponentOperation,
-  type Container,
-  canReuse,
   expectComponent,
   mountChild,
   reconcile,
   StatefulElement,
   TreeElement,
 } from "./element";
-export { type RunningApp, Runtime, type RuntimeOptions } from "./runtime";
-export { FrameScheduler, type FrameSource } from "./scheduler";
+export { type RunningApp, Runtime } from "./runtime";

@@ -1,4 +1,3 @@
-export { createDomHost } from "./dom-host";
 export { takeOverFirstFrame } from "./first-frame";
 export { type Host, type HostEvent, hostOf, type Listener } from "./host";
 export {

@@ -22,11 +22,18 @@ export const Icons = {
   add: new IconData("add", addSvg),
 } as const;
 
+/** The settings of an `Icon`. */
+export interface IconSettings {
+  /** Width and height in CSS pixels (default 24). */
+  readonly size?: number | undefined;
+  readonly key?: unknown;
+}
+
 /** A Material icon drawn in the colour of its surroundings. Decorative: the control names it. */
 export class Icon extends StatelessComponent {
   constructor(
     readonly icon: IconData,
-    readonly settings: { readonly size?: number; readonly key?: unknown } = {},
+    readonly settings: IconSettings = {},
   ) {
     super(settings.key);
   }

@@ -1,6 +1,6 @@
 import "./material.css";
 
-export { AppFrame, type AppFrameSettings, Locale, localeKey, resolveLocale } from "./app-frame";
+export { AppFrame, type AppFrameSettings, Locale, resolveLocale } from "./app-frame";
 export { contrast, Palette, type Swatch } from "./colors";
 export {
   FloatingActionButton,
@@ -8,15 +8,19 @@ export {
   longPressDelay,
   tooltipLinger,
 } from "./fab";
-export { Icon, IconData, Icons } from "./icon";
-export { Center, Column, type MainAxisAlignment } from "./layout";
-export { PageScaffold, TopAppBar } from "./scaffold";
-export { Text } from "./text";
+export { Icon, IconData, type IconSettings, Icons } from "./icon";
 export {
-  type TextStyle,
-  type TextTheme,
-  Theme,
-  type ThemeSettings,
-  themeKey,
-  typography2014,
-} from "./theme";
+  Center,
+  type CenterSettings,
+  Column,
+  type ColumnSettings,
+  type MainAxisAlignment,
+} from "./layout";
+export {
+  PageScaffold,
+  type PageScaffoldSettings,
+  TopAppBar,
+  type TopAppBarSettings,
+} from "./scaffold";
+export { Text, type TextSettings } from "./text";
+export { type TextStyle, type TextTheme, Theme, type ThemeSettings } from "./theme";

@@ -1,9 +1,15 @@
 import { type BuildContext, type Component, StatelessComponent } from "../core";
 import { HostComponent, type HostSettings } from "../dom";
 
+/** The settings of a `Center`. */
+export interface CenterSettings {
+  readonly child: Component;
+  readonly key?: unknown;
+}
+
 /** Centres its child both ways within all the room it is given. */
 export class Center extends StatelessComponent {
-  constructor(readonly settings: { readonly child: Component; readonly key?: unknown }) {
+  constructor(readonly settings: CenterSettings) {
     super(settings.key);
   }
 
@@ -39,18 +45,20 @@ function settingsFor(alignment: MainAxisAlignment): HostSettings {
   return settings;
 }
 
+/** The settings of a `Column`. */
+export interface ColumnSettings {
+  readonly children: readonly Component[];
+  /** Where the children go along the height (default: from the top). */
+  readonly mainAxisAlignment?: MainAxisAlignment | undefined;
+  readonly key?: unknown;
+}
+
 /**
  * Lays its children out one under another. It takes the full height it is given and centres its
  * children across; `mainAxisAlignment` places them along the height (default: from the top).
  */
 export class Column extends StatelessComponent {
-  constructor(
-    readonly settings: {
-      readonly children: readonly Component[];
-      readonly mainAxisAlignment?: MainAxisAlignment;
-      readonly key?: unknown;
-    },
-  ) {
+  constructor(readonly settings: ColumnSettings) {
     super(settings.key);
   }
 

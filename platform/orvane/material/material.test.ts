@@ -232,6 +232,10 @@ describe("the theme", () => {
 
   it("is equal to a theme of the same swatch, so rebuilding the frame rebuilds no reader", () => {
     expect(theme.equals(new Theme({ primarySwatch: Palette.blue }))).toBe(true);
+    expect(theme.equals(new Theme({ primarySwatch: { ...Palette.blue } }))).toBe(true);
+    expect(theme.equals(new Theme({ primarySwatch: { ...Palette.blue, 700: "#000000" } }))).toBe(
+      false,
+    );
     expect(theme.equals({ primarySwatch: Palette.blue })).toBe(false);
   });
 

@@ -1,9 +1,16 @@
 import { type BuildContext, type Component, StatelessComponent } from "../core";
 import { HostComponent } from "../dom";
 
+/** The settings of a `TopAppBar`. */
+export interface TopAppBarSettings {
+  /** Usually a `Text`, drawn in the app bar's title style. */
+  readonly title?: Component | undefined;
+  readonly key?: unknown;
+}
+
 /** The top app bar: a title on the primary fill, at the top of a page. A banner landmark. */
 export class TopAppBar extends StatelessComponent {
-  constructor(readonly settings: { readonly title?: Component; readonly key?: unknown }) {
+  constructor(readonly settings: TopAppBarSettings) {
     super(settings.key);
   }
 
@@ -18,20 +25,22 @@ export class TopAppBar extends StatelessComponent {
 const barProps = { attrs: { class: "o-bar" } };
 const titleProps = { attrs: { class: "o-bar-title" } };
 
+/** The settings of a `PageScaffold`. */
+export interface PageScaffoldSettings {
+  readonly appBar?: Component | undefined;
+  readonly body?: Component | undefined;
+  /** Floats at the bottom corner on the trailing side. */
+  readonly floatingActionButton?: Component | undefined;
+  readonly key?: unknown;
+}
+
 /**
  * The frame of one page: the app bar on top, the body below it, and the floating action button
  * at the bottom corner on the trailing side. The body is the main landmark and a polite live
  * region, so a screen reader speaks what changes in it.
  */
 export class PageScaffold extends StatelessComponent {
-  constructor(
-    readonly settings: {
-      readonly appBar?: Component;
-      readonly body?: Component;
-      readonly floatingActionButton?: Component;
-      readonly key?: unknown;
-    },
-  ) {
+  constructor(readonly settings: PageScaffoldSettings) {
     super(settings.key);
   }
 

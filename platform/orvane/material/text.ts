@@ -2,11 +2,18 @@ import { type BuildContext, type Component, StatelessComponent } from "../core";
 import { HostComponent, TextContent } from "../dom";
 import type { TextStyle } from "./theme";
 
+/** The settings of a `Text`. */
+export interface TextSettings {
+  /** How the text is drawn; left out, it takes the style of its surroundings. */
+  readonly style?: TextStyle | undefined;
+  readonly key?: unknown;
+}
+
 /** A run of text. Without a style it takes the style of its surroundings (body text by default). */
 export class Text extends StatelessComponent {
   constructor(
     readonly data: string,
-    readonly settings: { readonly style?: TextStyle; readonly key?: unknown } = {},
+    readonly settings: TextSettings = {},
   ) {
     super(settings.key);
   }

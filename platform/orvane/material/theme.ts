@@ -85,9 +85,19 @@ export class Theme {
     this.onAccent = contrast(white, this.accentColor) >= graphicContrast ? white : "#000000";
   }
 
-  /** Themes made from the same settings are equal, so rebuilding the frame rebuilds no reader. */
+  /**
+   * Themes made from equal settings are equal (a swatch made anew with the same shades too), so
+   * rebuilding the frame with a new but equal theme rebuilds no reader.
+   */
   equals(other: unknown): boolean {
-    return other instanceof Theme && other.primarySwatch === this.primarySwatch;
+    if (!(other instanceof Theme)) return false;
+    const mine = this.primarySwatch as unknown as Record<string, string>;
+    const theirs = other.primarySwatch as unknown as Record<string, string>;
+    const shades = Object.keys(mine);
+    return (
+      shades.length === Object.keys(theirs).length &&
+      shades.every((shade) => mine[shade] === theirs[shade])
+    );
   }
 
   /** The theme in effect at `context`; the caller is built again when it changes. */

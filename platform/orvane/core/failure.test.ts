@@ -1,0 +1,396 @@
+import { describe, expect, it } from "vitest";
+import { HostComponent, hostOf, TextContent } from "../dom";
+import { mount, type Tester } from "../testing";
+import {
+  type BuildContext,
+  type Component,
+  InheritedKey,
+  Provide,
+  State,
+  StatefulComponent,
+  StatelessComponent,
+} from ".";
+
+// What happens when an app's code fails inside the tree: the tree always reaches a consistent
+// state, every state object that leaves it is disposed exactly once, and every failure is
+// reported once, in the toolkit's words, with the path of the component that failed.
+
+/** Where each test records what its components did. */
+let log: string[] = [];
+
+/** A stateful item whose dispose can be made to throw, and which starts a timer when placed. */
+class Item extends StatefulComponent {
+  constructor(
+    readonly name: string,
+    readonly options: { readonly disposeThrows?: boolean; readonly buildThrows?: boolean } = {},
+  ) {
+    super();
+  }
+  createState(): ItemState {
+    return new ItemState();
+  }
+}
+
+class ItemState extends State<Item> {
+  #cancel: (() => void) | undefined;
+  build(context: BuildContext): Component {
+    if (this.component.options.buildThrows) throw new Error(`${this.component.name} broke`);
+    this.#cancel ??= hostOf(context).setTimer(10_000, () => log.push("timer ran"));
+    return new HostComponent("li", {}, [new TextContent(this.component.name)]);
+  }
+  override dispose(): void {
+    log.push(`dispose ${this.component.name}`);
+    this.#cancel?.();
+    if (this.component.options.disposeThrows) throw new Error("dispose broke");
+  }
+}
+
+/** A root whose content the test replaces, as a rebuild from above would. */
+class Holder extends StatefulComponent {
+  constructor(readonly first: Component) {
+    super();
+  }
+  createState(): HolderState {
+    return new HolderState();
+  }
+}
+
+let holder: HolderState;
+
+class HolderState extends State<Holder> {
+  content: Component | undefined;
+  constructor() {
+    super();
+    holder = this;
+  }
+  show(content: Component): void {
+    this.update(() => {
+      this.content = content;
+    });
+  }
+  build(): Component {
+    return this.content ?? this.component.first;
+  }
+}
+
+const list = (...items: Component[]) => new HostComponent("ul", {}, items);
+
+function showing(first: Component): Tester {
+  log = [];
+  const tester = mount(new Holder(first));
+  tester.pump();
+  return tester;
+}
+
+describe("a dispose that throws", () => {
+  it("is reported with its path, and the tree still reaches the new description", () => {
+    const tester = showing(list(new Item("a", { disposeThrows: true })));
+    holder.show(new TextContent("replaced"));
+    tester.pump();
+    expect(tester.takeErrors().map(String)).toEqual([
+      "BuildFailure: dispose() failed in Holder › Item: dispose broke",
+    ]);
+    expect(tester.texts).toEqual(["replaced"]);
+    // Later changes at the same place work: the parent points at the new element.
+    holder.show(list(new Item("b")));
+    tester.pump();
+    expect(tester.texts).toEqual(["b"]);
+    expect(log).toEqual(["dispose a"]);
+    tester.stop();
+  });
+
+  it("leaves no removed item on screen or undisposed when a list shrinks", () => {
+    const tester = showing(
+      list(new Item("a"), new Item("b", { disposeThrows: true }), new Item("c"), new Item("d")),
+    );
+    holder.show(list(new Item("a")));
+    tester.pump();
+    expect(tester.texts).toEqual(["a"]);
+    expect(log.sort()).toEqual(["dispose b", "dispose c", "dispose d"]);
+    expect(tester.takeErrors()).toHaveLength(1);
+    tester.stop();
+    expect(log.filter((entry) => entry === "dispose b")).toHaveLength(1);
+  });
+
+  it("is reported when dispose() calls update(), which is too late", () => {
+    class Late extends StatefulComponent {
+      createState(): LateState {
+        return new LateState();
+      }
+    }
+    class LateState extends State<Late> {
+      build(): Component {
+        return new TextContent("late");
+      }
+      override dispose(): void {
+        this.update(() => {});
+      }
+    }
+    const tester = showing(new Late());
+    holder.show(new TextContent("gone"));
+    tester.pump();
+    expect(tester.takeErrors().map(String)).toEqual([
+      "BuildFailure: dispose() failed in Holder › Late: LateState.update() in Holder › Late was called after its component left the tree; stop timers and listeners in dispose()",
+    ]);
+    expect(tester.texts).toEqual(["gone"]);
+  });
+});
+
+describe("a new subtree whose first build throws", () => {
+  const colour = new InheritedKey<string>("Colour");
+  class Reader extends StatelessComponent {
+    build(context: BuildContext): Component {
+      log.push(`read ${context.read(colour)}`);
+      return new TextContent("reader");
+    }
+  }
+
+  it("is taken out whole: its state objects are disposed and its readers forgotten", () => {
+    const tester = showing(new Provide(colour, "red", new TextContent("last good")));
+    // The new subtree's first item places itself, starts a timer and reads the colour; then
+    // its sibling fails, so nothing of it may stay.
+    holder.show(
+      new Provide(
+        colour,
+        "red",
+        list(new Item("a"), new Reader(), new Item("b", { buildThrows: true })),
+      ),
+    );
+    tester.pump();
+    expect(tester.takeErrors().map(String)).toEqual([
+      "BuildFailure: build() failed in Holder › Item: b broke",
+    ]);
+    expect(tester.texts).toEqual(["last good"]);
+    // Every state object made for it is disposed, the one whose build failed included.
+    expect(log).toEqual(["read red", "dispose b", "dispose a"]);
+    expect(tester.host.timersPending).toBe(false);
+
+    // The readers that were forgotten are not rebuilt when the value changes.
+    holder.show(new Provide(colour, "blue", new TextContent("last good")));
+    tester.pump();
+    expect(log).toEqual(["read red", "dispose b", "dispose a"]);
+  });
+
+  it("does not leave a state object that update() could still rebuild", () => {
+    let placed: State | undefined;
+    class Placed extends StatefulComponent {
+      createState(): PlacedState {
+        return new PlacedState();
+      }
+    }
+    class PlacedState extends State<Placed> {
+      build(): Component {
+        placed = this;
+        return new TextContent("placed");
+      }
+      poke(): void {
+        this.update(() => {});
+      }
+    }
+    const tester = showing(new TextContent("last good"));
+    holder.show(list(new Placed(), new Item("x", { buildThrows: true })));
+    tester.pump();
+    tester.takeErrors();
+    expect(placed?.mounted).toBe(false);
+    expect(() => (placed as PlacedState).poke()).toThrow(/after its component left the tree/);
+    expect(tester.host.framePending).toBe(false);
+  });
+});
+
+describe("a child whose build threw", () => {
+  it("is built again at its next chance, though its parent passes the same component", () => {
+    let broken = true;
+    class Fragile extends StatelessComponent {
+      build(): Component {
+        if (broken) throw new Error("not yet");
+        return new TextContent("fixed");
+      }
+    }
+    const fragile = new Fragile();
+    class Parent extends StatefulComponent {
+      createState(): ParentState {
+        return new ParentState();
+      }
+    }
+    let parent: ParentState | undefined;
+    class ParentState extends State<Parent> {
+      label = "first";
+      constructor() {
+        super();
+        parent = this;
+      }
+      relabel(label: string): void {
+        this.update(() => {
+          this.label = label;
+        });
+      }
+      build(): Component {
+        return new HostComponent("div", {}, [new TextContent(this.label), fragile]);
+      }
+    }
+    log = [];
+    broken = false;
+    const tester = mount(new Parent());
+    tester.pump();
+    // Fragile fails at a rebuild of its own, so it keeps its last good content.
+    broken = true;
+    const fragileElement = findElement(tester, Fragile);
+    fragileElement.markDirty();
+    tester.pump();
+    expect(tester.takeErrors().map(String)).toEqual([
+      "BuildFailure: build() failed in Parent › Fragile: not yet",
+    ]);
+    broken = false;
+    // The parent passes the very same constant again: the failed child is still built.
+    parent?.relabel("second");
+    tester.pump();
+    expect(tester.texts).toEqual(["second", "fixed"]);
+  });
+});
+
+describe("misuse outside build", () => {
+  class Returns extends StatelessComponent {
+    constructor(readonly value: unknown) {
+      super();
+    }
+    build(): Component {
+      return this.value as Component;
+    }
+  }
+  class BadState extends StatefulComponent {
+    createState(): State<BadState> {
+      throw new Error("no state today");
+    }
+  }
+  class EagerState extends State<Eager> {
+    constructor() {
+      super();
+      this.update(() => {});
+    }
+    build(): Component {
+      return new TextContent("never");
+    }
+  }
+  class Eager extends StatefulComponent {
+    createState(): EagerState {
+      return new EagerState();
+    }
+  }
+
+  it.each<[string, Component, string]>([
+    [
+      "a build that returns null",
+      new Returns(null),
+      "build() failed in Holder › Returns: what build() returned is null, not a component",
+    ],
+    [
+      "an undefined child",
+      new HostComponent("div", {}, [new TextContent("a"), undefined as unknown as Component]),
+      "build() failed in Holder: child 2 of <div> is undefined, not a component",
+    ],
+    [
+      "a null child of Provide",
+      new Provide(new InheritedKey("Key"), 1, null as unknown as Component),
+      "build() failed in Holder: the child of Provide is null, not a component",
+    ],
+    [
+      "a createState that throws",
+      new BadState(),
+      "createState() failed in Holder › BadState: no state today",
+    ],
+    [
+      "update() in a state object's constructor",
+      new Eager(),
+      "createState() failed in Holder › Eager: EagerState.update() was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
+    ],
+  ])("%s is reported with its path, in the toolkit's words", (_case, content, message) => {
+    const tester = showing(new TextContent("last good"));
+    holder.show(content);
+    tester.pump();
+    expect(tester.takeErrors().map((error) => (error as Error).message)).toEqual([message]);
+    expect(tester.texts).toEqual(["last good"]);
+  });
+});
+
+describe("inherited values", () => {
+  const flag = new InheritedKey<boolean>("Flag");
+  const colour = new InheritedKey<string>("Colour");
+  let builds = 0;
+  class Sometimes extends StatelessComponent {
+    build(context: BuildContext): Component {
+      builds++;
+      return new TextContent(context.read(flag) ? context.read(colour) : "plain");
+    }
+  }
+  const sometimes = new Sometimes();
+  const tree = (on: boolean, value: string) =>
+    new Provide(flag, on, new Provide(colour, value, sometimes));
+
+  it("no longer rebuild a component that stopped reading them", () => {
+    const tester = showing(tree(true, "red"));
+    expect(tester.texts).toEqual(["red"]);
+    holder.show(tree(false, "red"));
+    tester.pump();
+    expect(tester.texts).toEqual(["plain"]);
+    builds = 0;
+    holder.show(tree(false, "green"));
+    tester.pump();
+    expect(builds).toBe(0);
+  });
+});
+
+describe("a frame", () => {
+  it("builds every dirty element once, parents first and, at one depth, in the order marked", () => {
+    const order: string[] = [];
+    const states = new Map<string, NodeState>();
+    class Node extends StatefulComponent {
+      constructor(
+        readonly name: string,
+        readonly children: readonly Node[] = [],
+      ) {
+        super();
+      }
+      createState(): NodeState {
+        return new NodeState();
+      }
+    }
+    class NodeState extends State<Node> {
+      build(): Component {
+        states.set(this.component.name, this);
+        order.push(this.component.name);
+        return new HostComponent("div", {}, this.component.children);
+      }
+      poke(): void {
+        this.update(() => {});
+      }
+    }
+    // Four levels; the leaves are constants, so a rebuild above does not reach them.
+    const leaves = Array.from({ length: 6 }, (_, i) => Object.freeze(new Node(`leaf${i}`)));
+    const mids = [0, 1, 2].map((i) =>
+      Object.freeze(new Node(`mid${i}`, leaves.slice(2 * i, 2 * i + 2))),
+    );
+    const tester = mount(new Node("top", mids));
+    tester.pump();
+    order.length = 0;
+    for (const name of ["leaf5", "mid2", "leaf0", "top", "leaf3", "mid0", "leaf4"]) {
+      states.get(name)?.poke();
+    }
+    tester.pump();
+    // top's rebuild passes the same constant mids, which are built only because they were
+    // marked; likewise the leaves.
+    expect(order).toEqual(["top", "mid2", "mid0", "leaf5", "leaf0", "leaf3", "leaf4"]);
+  });
+});
+
+/** The one element in the tree whose component is of class `type`. */
+function findElement(tester: Tester, type: abstract new (...args: never[]) => Component) {
+  type Placed = { component: Component; childElements(): Iterable<Placed>; markDirty(): void };
+  const found: Placed[] = [];
+  const visit = (element: Placed) => {
+    if (element.component instanceof type) found.push(element);
+    for (const child of element.childElements()) visit(child);
+  };
+  visit(tester.runtime.rootElement as unknown as Placed);
+  if (found.length !== 1) throw new Error(`${found.length} elements of ${type.name}`);
+  return found[0] as Placed;
+}
