@@ -1,23 +1,41 @@
 import { fileURLToPath } from "node:url";
 import { type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vitest/config";
+import { defineConfig, type ViteUserConfig } from "vitest/config";
+import type { BuiltFrame } from "./platform/host/web/first-frame";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const toolkit = async <T>(file: string) =>
-  (await runnerImport<T>(here(`./platform/orvane/material/${file}`), { configFile: false })).module;
 
-/** The name under which the phone lists the app: the title that MyApp gives its frame. */
-const appName = "Orvane Demo";
+const aliases = {
+  "orvane/testing": here("./platform/orvane/testing/index.ts"),
+  orvane: here("./platform/orvane/index.ts"),
+};
+
 /**
- * The app's theme, made as `MyApp` makes it, so the browser's colours match the page's. Loaded
- * through Vite's module runner, since the toolkit's sources are written for a bundler.
+ * The app's first frame, built by its own `main` on the toolkit's markup host. It also gives
+ * the name under which the phone lists the app (the title `MyApp` gives its frame) and the
+ * theme's colours for the browser's bars. Loaded through Vite's module runner, since the
+ * sources are written for a bundler.
  */
-const [{ Palette }, { Theme }] = await Promise.all([
-  toolkit<typeof import("./platform/orvane/material/colors")>("colors.ts"),
-  toolkit<typeof import("./platform/orvane/material/theme")>("theme.ts"),
-]);
-const theme = new Theme({ primarySwatch: Palette.blue });
+async function renderFirstFrame(): Promise<BuiltFrame> {
+  const { module } = await runnerImport<typeof import("./platform/host/web/first-frame")>(
+    here("./platform/host/web/first-frame.ts"),
+    {
+      configFile: false,
+      resolve: { alias: aliases },
+      // The markup needs no styles but the ones its nodes carry; the stylesheets are the page's.
+      plugins: [
+        {
+          name: "orvane:no-stylesheets",
+          enforce: "pre",
+          resolveId: (id) => (id.endsWith(".css") ? "\0no-stylesheet" : undefined),
+          load: (id) => (id === "\0no-stylesheet" ? "export {};" : undefined),
+        },
+      ],
+    },
+  );
+  return module.renderFirstFrame();
+}
 
 /**
  * The page's content security policy: everything from the app's own origin, nothing inline or
@@ -48,139 +66,161 @@ const securityHeaders = {
 };
 
 /**
- * Writes the policy and the status bar colour into the built page. Only in the build: the dev
- * server's hot reloading injects style elements, which the policy would refuse.
+ * Writes into the built page the policy, the status bar colour and the app's first frame: its
+ * markup in the body, its title and language, and (through the stylesheet module
+ * `virtual:orvane/first-frame.css`) the styles its nodes carry. Only in the build: the dev
+ * server's hot reloading injects style elements, which the policy would refuse, and builds
+ * the first frame in the page itself.
  */
-function phonePage(): Plugin {
+function phonePage(frame: BuiltFrame | undefined): Plugin {
   const marker =
     "<!-- The build writes the content security policy and the theme colour in here. -->";
-  const tags = [
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-    `<meta name="theme-color" content="${theme.primaryColorDark}" />`,
-  ];
+  const styles = "virtual:orvane/first-frame.css";
   return {
     name: "orvane:phone-page",
-    apply: "build",
+    resolveId: (id) => (id === styles ? `\0${styles}` : undefined),
+    load: (id) => (id === `\0${styles}` ? (frame?.stylesheet ?? "") : undefined),
     transformIndexHtml: {
       order: "pre",
       handler(html) {
-        if (!html.includes(marker)) throw new Error(`index.html lacks the marker ${marker}`);
-        return html.replace(marker, tags.join("\n    "));
+        if (!frame) return html;
+        const tags = [
+          `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+          `<meta name="theme-color" content="${frame.theme.primaryColorDark}" />`,
+        ];
+        return [
+          [marker, tags.join("\n    ")],
+          [/<html lang="[^"]*">/, `<html lang="${escapeHtml(frame.language)}">`],
+          [/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`],
+          // Nothing after the body: the parser would put whitespace there into the body.
+          [/<body><\/body>\s*<\/html>\s*$/, `<body>${frame.html}</body></html>`],
+        ].reduce((page, [from, to]) => {
+          if (!(typeof from === "string" ? page.includes(from) : from.test(page))) {
+            throw new Error(`index.html lacks ${String(from)}, where the build writes the page`);
+          }
+          return page.replace(from as string, to as string);
+        }, html);
       },
     },
   };
 }
 
-export default defineConfig({
-  root: here("./platform/host/web"),
-  publicDir: here("./platform/host/web/public"),
-  resolve: {
-    alias: {
-      "orvane/testing": here("./platform/orvane/testing/index.ts"),
-      orvane: here("./platform/orvane/index.ts"),
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
+  // Only a build needs the first frame; the dev server and the tests start without it.
+  const frame = command === "build" ? await renderFirstFrame() : undefined;
+  return {
+    root: here("./platform/host/web"),
+    publicDir: here("./platform/host/web/public"),
+    resolve: { alias: aliases },
+    build: {
+      outDir: here("./dist"),
+      emptyOutDir: true,
+      target: "es2022",
+      // Fonts stay files of their own: they load only where the phone has no Roboto.
+      assetsInlineLimit: 0,
+      // Every browser the app runs in preloads modules natively; the polyfill would only cost
+      // bytes and a DOM scan at start-up.
+      modulePreload: { polyfill: false },
     },
-  },
-  build: {
-    outDir: here("./dist"),
-    emptyOutDir: true,
-    target: "es2022",
-    // Fonts stay files of their own: they load only where the phone has no Roboto.
-    assetsInlineLimit: 0,
-    // Every browser the app runs in preloads modules natively; the polyfill would only cost
-    // bytes and a DOM scan at start-up.
-    modulePreload: { polyfill: false },
-  },
-  plugins: [
-    hotReloadScope(here("./src")),
-    phonePage(),
-    VitePWA({
-      // boot.ts registers the worker itself, in a few lines of the app's own bundle.
-      injectRegister: false,
-      // No prompt is ever shown: a new worker waits until the app is closed, so one run never
-      // mixes two versions, and the next start runs the new one.
-      registerType: "prompt",
-      strategies: "generateSW",
-      filename: "sw.js",
-      manifestFilename: "manifest.webmanifest",
-      manifest: {
-        // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
-        id: "./",
-        name: appName,
-        short_name: appName,
-        description: "A counter built on the Orvane toolkit.",
-        lang: "en-US",
-        dir: "ltr",
-        display: "standalone",
-        orientation: "any",
-        start_url: "./",
-        scope: "./",
-        theme_color: theme.primaryColorDark,
-        background_color: theme.backgroundColor,
-        icons: [
-          { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
-          { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
-          {
-            src: "icon-maskable-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
-          },
-        ],
-      },
-      // Every file of the build is precached by the patterns below (the manifest by the plugin).
-      includeManifestIcons: false,
-      workbox: {
-        globPatterns: ["**/*.{html,js,css,woff2,svg,png}"],
-        navigateFallback: "index.html",
-        // The worker's own runtime is a file of the app's origin, never fetched from elsewhere.
-        inlineWorkboxRuntime: true,
-        skipWaiting: false,
-        clientsClaim: false,
-        cleanupOutdatedCaches: true,
-        sourcemap: false,
-      },
-    }),
-  ],
-  server: { host: "127.0.0.1", port: 5173 },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: securityHeaders },
-  test: {
-    root: here("."),
-    reporters: ["default", "./scripts/summary-reporter.ts"],
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: "unit",
-          include: ["platform/**/*.test.ts", "src/**/*.test.ts", "examples/**/*.test.ts"],
-          environment: "node",
+    plugins: [
+      hotReloadScope(here("./src")),
+      phonePage(frame),
+      VitePWA({
+        // boot.ts registers the worker itself, in a few lines of the app's own bundle.
+        injectRegister: false,
+        // No prompt is ever shown: a new worker waits until the app is closed, so one run never
+        // mixes two versions, and the next start runs the new one.
+        registerType: "prompt",
+        strategies: "generateSW",
+        filename: "sw.js",
+        manifestFilename: "manifest.webmanifest",
+        // The dev server serves no manifest; the build writes one from the app's frame.
+        manifest: frame
+          ? {
+              // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
+              id: "./",
+              name: frame.title,
+              short_name: frame.title,
+              description: "A counter built on the Orvane toolkit.",
+              lang: frame.language,
+              dir: "ltr",
+              display: "standalone",
+              orientation: "any",
+              start_url: "./",
+              scope: "./",
+              theme_color: frame.theme.primaryColorDark,
+              background_color: frame.theme.backgroundColor,
+              icons: [
+                { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+                { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+                {
+                  src: "icon-maskable-512.png",
+                  sizes: "512x512",
+                  type: "image/png",
+                  purpose: "maskable",
+                },
+              ],
+            }
+          : false,
+        // Every file of the build is precached by the patterns below (the manifest by the plugin).
+        includeManifestIcons: false,
+        workbox: {
+          globPatterns: ["**/*.{html,js,css,woff2,svg,png}"],
+          navigateFallback: "index.html",
+          // The worker's own runtime is a file of the app's origin, never fetched from elsewhere.
+          inlineWorkboxRuntime: true,
+          skipWaiting: false,
+          clientsClaim: false,
+          cleanupOutdatedCaches: true,
+          sourcemap: false,
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: "e2e",
-          include: ["e2e/**/*.test.ts"],
-          exclude: ["e2e/hot-reload.test.ts"],
-          environment: "node",
-          globalSetup: ["e2e/setup/serve.ts"],
-          testTimeout: 30_000,
-          hookTimeout: 60_000,
-          fileParallelism: false,
-        },
-      },
-      {
-        // Browser tests of the development server, on a copy of the sources: no build needed.
-        extends: true,
-        test: {
-          name: "dev",
-          include: ["e2e/hot-reload.test.ts"],
-          environment: "node",
-          testTimeout: 30_000,
-          hookTimeout: 60_000,
-        },
-      },
+      }),
     ],
-  },
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: securityHeaders },
+    test: {
+      root: here("."),
+      reporters: ["default", "./scripts/summary-reporter.ts"],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "unit",
+            include: ["platform/**/*.test.ts", "src/**/*.test.ts", "examples/**/*.test.ts"],
+            environment: "node",
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "e2e",
+            include: ["e2e/**/*.test.ts"],
+            exclude: ["e2e/hot-reload.test.ts"],
+            environment: "node",
+            globalSetup: ["e2e/setup/serve.ts"],
+            testTimeout: 30_000,
+            hookTimeout: 60_000,
+            fileParallelism: false,
+          },
+        },
+        {
+          // Browser tests of the development server, on a copy of the sources: no build needed.
+          extends: true,
+          test: {
+            name: "dev",
+            include: ["e2e/hot-reload.test.ts"],
+            environment: "node",
+            testTimeout: 30_000,
+            hookTimeout: 60_000,
+          },
+        },
+      ],
+    },
+  };
 });
 
 /**

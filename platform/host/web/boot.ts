@@ -1,6 +1,8 @@
 // The web host: the page gives the app its window and frames; main is called once (and, on the
 // development server, once more for each saved version of the app).
 import "./host.css";
+// The styles of the first frame that the build writes into the page (empty on the dev server).
+import "virtual:orvane/first-frame.css";
 import { main } from "../../../src/main";
 import { reloadApp } from "../../orvane/dev";
 

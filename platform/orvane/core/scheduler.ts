@@ -13,13 +13,16 @@ export type FrameSource = (callback: () => void) => void;
  * a provider sits above its readers, so when its value changes it is rebuilt first and marks
  * its readers, which are then built later in the same frame, each once, against the new value.
  *
- * The queue is a binary heap, so a frame costs O(n log n) in its dirty elements. A build that
- * fails is reported by its element, which keeps its last good content; whatever else throws is
- * reported here, and the queue is cleared in `finally`, so nothing can wedge the loop.
+ * The queue is one list per depth, so a frame costs time in proportion to its dirty elements
+ * (plus the depth of the tree). A build that fails is reported by its element, which keeps its
+ * last good content; whatever else throws is reported here, and the queue is cleared in
+ * `finally`, so nothing can wedge the loop.
  */
 export class FrameScheduler {
-  #heap: Queued[] = [];
-  #marks = 0;
+  /** Dirty elements by depth. */
+  #levels: TreeElement[][] = [];
+  /** The shallowest depth that may hold an element still to build. */
+  #from = 0;
   #requested = false;
   #flushing = false;
 
@@ -34,7 +37,9 @@ export class FrameScheduler {
   schedule(element: TreeElement): void {
     if (element.dirty) return;
     element.dirty = true;
-    this.#push({ element, depth: element.depth, order: this.#marks++ });
+    const depth = element.depth;
+    (this.#levels[depth] ??= []).push(element);
+    if (depth < this.#from) this.#from = depth;
     // Elements marked while flushing are built in this same frame, below their parents.
     if (this.#requested || this.#flushing) return;
     this.#requested = true;
@@ -61,62 +66,29 @@ export class FrameScheduler {
     if (this.#flushing) return;
     this.#requested = false;
     this.#flushing = true;
+    const levels = this.#levels;
     try {
-      for (let next = this.#pop(); next; next = this.#pop()) {
-        const { element } = next;
-        if (!element.dirty || !element.active) continue;
-        try {
-          element.rebuild();
-        } catch (error) {
-          this.#report(error);
+      while (this.#from < levels.length) {
+        const depth = this.#from++;
+        const level = levels[depth] ?? [];
+        // Builds may mark more elements at this depth (they join the end of the list) or
+        // deeper; `schedule` moves `#from` back should one be marked at this depth or above.
+        for (let i = 0; i < level.length; i++) {
+          const element = level[i] as TreeElement;
+          if (!element.dirty || !element.active) continue;
+          try {
+            element.rebuild();
+          } catch (error) {
+            this.#report(error);
+          }
         }
+        level.length = 0;
       }
     } finally {
-      for (const { element } of this.#heap) element.dirty = false;
-      this.#heap.length = 0;
+      for (const level of levels) for (const element of level ?? []) element.dirty = false;
+      levels.length = 0;
+      this.#from = 0;
       this.#flushing = false;
     }
   }
-
-  #push(item: Queued): void {
-    const heap = this.#heap;
-    let at = heap.push(item) - 1;
-    while (at > 0) {
-      const up = (at - 1) >> 1;
-      if (!before(item, heap[up] as Queued)) break;
-      heap[at] = heap[up] as Queued;
-      at = up;
-    }
-    heap[at] = item;
-  }
-
-  #pop(): Queued | undefined {
-    const heap = this.#heap;
-    const top = heap[0];
-    const last = heap.pop();
-    if (top === undefined || last === undefined || heap.length === 0) return top;
-    let at = 0;
-    for (;;) {
-      const left = 2 * at + 1;
-      if (left >= heap.length) break;
-      const right = left + 1;
-      const child =
-        right < heap.length && before(heap[right] as Queued, heap[left] as Queued) ? right : left;
-      if (!before(heap[child] as Queued, last)) break;
-      heap[at] = heap[child] as Queued;
-      at = child;
-    }
-    heap[at] = last;
-    return top;
-  }
-}
-
-interface Queued {
-  readonly element: TreeElement;
-  readonly depth: number;
-  readonly order: number;
-}
-
-function before(a: Queued, b: Queued): boolean {
-  return a.depth < b.depth || (a.depth === b.depth && a.order < b.order);
 }

@@ -173,8 +173,15 @@ function serialize(target: MarkupNode, rules: Map<string, number>): string {
     }
     inner += serialize(child, rules);
   });
-  return `<${target.tag}${attributes}>${inner}</${target.tag}>`;
+  if (!voidElements.has(target.tag)) return `<${target.tag}${attributes}>${inner}</${target.tag}>`;
+  if (inner) throw new Error(`<${target.tag}> cannot hold anything in markup`);
+  return `<${target.tag}${attributes}>`;
 }
+
+/** Elements the parser closes by itself; an end tag would make a second one (`</br>`). */
+const voidElements = new Set(
+  "area base br col embed hr img input link meta source track wbr".split(" "),
+);
 
 const entities: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
 

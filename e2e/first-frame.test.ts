@@ -1,0 +1,194 @@
+// The app's first frame as the build writes it into the page: shown before (and without) any
+// script, taken over node for node when the script starts, and replaced, once and reported,
+// where the page does not match what the app builds.
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, inject, test } from "vitest";
+import { buttonOf, centreOf, countOf, tapAt } from "./setup/app-page";
+import { chromiumForFile, phone, watchProblems } from "./setup/browser";
+
+const baseUrl = inject("baseUrl");
+const origin = new URL(baseUrl).origin;
+const chromium = chromiumForFile();
+
+declare global {
+  interface Window {
+    /** What the page showed when the parser was done, before any script of the app ran. */
+    parsed?: { count: Text | null };
+    /** Nodes added to or removed from the page once parsing was done. */
+    changes: { added: number; removed: number; text: number; attributes: number; styles: number };
+  }
+}
+
+/** A phone without its service worker, so that the served page can be rewritten per test. */
+async function phoneContext(options: { javaScriptEnabled?: boolean } = {}) {
+  return chromium.context({ ...phone, serviceWorkers: "block", ...options });
+}
+
+/** Serves index.html rewritten by `edit`, everything else as it is. */
+async function rewritePage(context: BrowserContext, edit: (html: string) => string) {
+  await context.route(`${origin}/`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: edit(await response.text()) });
+  });
+}
+
+/** The page as a person sees it once started: body markup and the document's own settings. */
+async function snapshot(page: Page) {
+  await countOf(page).waitFor();
+  // Two frames: the first frame is built in one, the browser has painted after the next.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return page.evaluate(() => ({
+    body: document.body.innerHTML,
+    lang: document.documentElement.lang,
+    title: document.title,
+  }));
+}
+
+/** Watches the page from its first byte: what the parser made, and what changed afterwards. */
+async function watchTakeOver(context: BrowserContext) {
+  await context.addInitScript(() => {
+    window.changes = { added: 0, removed: 0, text: 0, attributes: 0, styles: 0 };
+    document.addEventListener("readystatechange", () => {
+      if (document.readyState !== "interactive") return;
+      // Parsing is done and no module script has run yet.
+      const count = document.querySelector("main span:last-child")?.firstChild;
+      window.parsed = { count: count instanceof Text ? count : null };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          window.changes.added += record.addedNodes.length;
+          window.changes.removed += record.removedNodes.length;
+          if (record.type === "characterData") window.changes.text++;
+          if (record.type !== "attributes") continue;
+          // Taking over gives the nodes their styles through the CSSOM and removes the markers
+          // that the first frame's stylesheet selected them by.
+          if (record.attributeName === "style") window.changes.styles++;
+          else if (record.attributeName !== "data-o-style") window.changes.attributes++;
+        }
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+  });
+}
+
+describe("the first frame in the page's markup", () => {
+  test("shows the whole page with script turned off", async () => {
+    const context = await phoneContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await expect(page.locator("body").innerText()).resolves.toBe(
+      "Orvane Demo Home Page\nYou have pushed the button this many times:\n0",
+    );
+    await expect(page.title()).resolves.toBe("Orvane Demo");
+    await expect(buttonOf(page).isVisible()).resolves.toBe(true);
+    // Its look comes from stylesheets alone: the theme's colours and the count's type style.
+    const look = await page.evaluate(() => {
+      const count = document.querySelector("main span:last-child") as Element;
+      return {
+        bar: getComputedStyle(document.querySelector("header") as Element).backgroundColor,
+        count: getComputedStyle(count).fontSize,
+        styleAttributes: document.querySelectorAll("[style]").length,
+        styleElements: document.querySelectorAll("style").length,
+      };
+    });
+    expect(look).toEqual({
+      bar: "rgb(25, 118, 210)",
+      count: "34px",
+      styleAttributes: 0,
+      styleElements: 0,
+    });
+    await page.screenshot({ path: "test-results/screenshots/first-frame-no-script.png" });
+  });
+
+  test("is taken over as it stands: no node made, removed or changed", async () => {
+    const context = await phoneContext();
+    await watchTakeOver(context);
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(baseUrl);
+    await snapshot(page);
+    const after = await page.evaluate(() => {
+      const count = document.querySelector("main span:last-child")?.firstChild;
+      return {
+        sameCountNode: count === window.parsed?.count && count !== null,
+        changes: window.changes,
+        markers: document.querySelectorAll("[data-o-style]").length,
+      };
+    });
+    expect(after).toEqual({
+      sameCountNode: true,
+      changes: { added: 0, removed: 0, text: 0, attributes: 0, styles: expect.any(Number) },
+      markers: 0,
+    });
+    const styled = after.changes.styles;
+
+    // The first press writes the count's text and nothing else.
+    await tapAt(page, await centreOf(buttonOf(page)));
+    await expect.poll(() => countOf(page).textContent()).toBe("1");
+    await expect(page.evaluate(() => window.changes)).resolves.toEqual({
+      added: 0,
+      removed: 0,
+      text: 1,
+      attributes: 0,
+      styles: styled,
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test("leaves the page exactly as a start on an empty page makes it", async () => {
+    const taken = await (await phoneContext()).newPage();
+    await taken.goto(baseUrl);
+    const takenOver = await snapshot(taken);
+
+    const context = await phoneContext();
+    await rewritePage(context, (html) => html.replace(/<body>.*<\/body>/s, "<body></body>"));
+    const fresh = await context.newPage();
+    await fresh.goto(baseUrl);
+    expect(await fresh.evaluate(() => document.body.childElementCount)).toBe(1);
+    expect(takenOver).toEqual(await snapshot(fresh));
+  });
+
+  test.each([
+    ["a stale count", (html: string) => html.replace(">0</span>", ">7</span>"), "the text '7'"],
+    [
+      "a missing button",
+      (html: string) => html.replace(/<button.*<\/button>/s, ""),
+      "where the page has <div>",
+    ],
+    [
+      "an element of its own",
+      (html: string) => html.replace("</main>", "<p>edited</p></main>"),
+      "the page has <p>",
+    ],
+    [
+      "an attribute of its own",
+      (html: string) => html.replace('<main class="o-body"', '<main class="o-body" hidden'),
+      "has hidden, which the app did not set",
+    ],
+  ])("with %s is replaced by the built frame, reported once", async (_case, edit, detail) => {
+    const context = await phoneContext();
+    await rewritePage(context, edit);
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(baseUrl);
+    const shown = await snapshot(page);
+
+    const reference = await (await phoneContext()).newPage();
+    await reference.goto(baseUrl);
+    expect(shown).toEqual(await snapshot(reference));
+    expect(problems).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^console: Error: The page's first frame did not match the app's \\(.*${detail}`,
+        ),
+      ),
+    ]);
+    await tapAt(page, await centreOf(buttonOf(page)));
+    await expect.poll(() => countOf(page).textContent()).toBe("1");
+  });
+});
