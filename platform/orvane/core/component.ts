@@ -161,6 +161,7 @@ declare const forComponent: unique symbol;
  * state object for `C` or for a class `C` extends passes, and one written for an unrelated
  * component does not compile.
  */
+// biome-ignore lint/suspicious/noExplicitAny: the state of any component; the member below ties it to C
 export type StateFor<C extends StatefulComponent> = State<any> & {
   [forComponent]?(component: C): void;
 };

@@ -38,7 +38,9 @@ export class FrameScheduler {
     if (element.dirty) return;
     element.dirty = true;
     const depth = element.depth;
-    (this.#levels[depth] ??= []).push(element);
+    const level = this.#levels[depth];
+    if (level) level.push(element);
+    else this.#levels[depth] = [element];
     if (depth < this.#from) this.#from = depth;
     // Elements marked while flushing are built in this same frame, below their parents.
     if (this.#requested || this.#flushing) return;

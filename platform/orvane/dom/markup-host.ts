@@ -144,7 +144,7 @@ function node(tag: string): MarkupNode {
  * that the parser would drop (empty) or merge (two texts side by side) is refused here.
  */
 function serialize(target: MarkupNode, rules: Map<string, number>): string {
-  if (target.tag === "#text") return escape(target.text, /[&<>]/g);
+  if (target.tag === "#text") return escapeMarkup(target.text, /[&<>]/g);
   let attributes = "";
   for (const [name, value] of target.attributes) {
     if (!/^[a-zA-Z][\w:.-]*$/.test(name) || name === firstFrameStyleAttribute) {
@@ -152,7 +152,7 @@ function serialize(target: MarkupNode, rules: Map<string, number>): string {
         `the attribute name '${name}' on <${target.tag}> cannot be written as markup`,
       );
     }
-    attributes += ` ${name}="${escape(value, /[&"<]/g)}"`;
+    attributes += ` ${name}="${escapeMarkup(value, /[&"<]/g)}"`;
   }
   if (target.style.size > 0) {
     const css = [...target.style].map(([name, value]) => `${name}:${cssValue(value)}`).join(";");
@@ -185,7 +185,7 @@ const voidElements = new Set(
 
 const entities: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
 
-function escape(text: string, special: RegExp): string {
+function escapeMarkup(text: string, special: RegExp): string {
   return text.replace(special, (char) => entities[char] as string);
 }
 
