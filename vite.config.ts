@@ -151,7 +151,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["platform/**/*.test.ts", "src/**/*.test.ts", "examples/**/*.test.ts"],
+          include: [
+            "platform/**/*.test.ts",
+            "src/**/*.test.ts",
+            "examples/**/*.test.ts",
+            "scripts/**/*.test.ts",
+          ],
           environment: "node",
         },
       },
