@@ -1,11 +1,28 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Plugin, runnerImport } from "vite";
+import { type Alias, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const toolkit = async <T>(file: string) =>
   (await runnerImport<T>(here(`./platform/orvane/material/${file}`), { configFile: false })).module;
+
+/**
+ * The import aliases, from tsconfig.json's `paths` (kept plain JSON for this), so the type
+ * checker and the bundler resolve `orvane` alike. A name matches whole, as `paths` matches it.
+ */
+function aliases(): Alias[] {
+  const { compilerOptions } = JSON.parse(readFileSync(here("./tsconfig.json"), "utf8"));
+  const paths: Record<string, string[]> = compilerOptions.paths ?? {};
+  return Object.entries(paths).map(([name, [target]]) => {
+    if (!target || name.includes("*")) throw new Error(`tsconfig.json: unsupported path ${name}`);
+    return {
+      find: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}$`),
+      replacement: here(target),
+    };
+  });
+}
 
 /** The name under which the phone lists the app: the title that MyApp gives its frame. */
 const appName = "Orvane Demo";
@@ -74,12 +91,7 @@ function phonePage(): Plugin {
 export default defineConfig({
   root: here("./platform/host/web"),
   publicDir: here("./platform/host/web/public"),
-  resolve: {
-    alias: {
-      "orvane/testing": here("./platform/orvane/testing/index.ts"),
-      orvane: here("./platform/orvane/index.ts"),
-    },
-  },
+  resolve: { alias: aliases() },
   build: {
     outDir: here("./dist"),
     emptyOutDir: true,

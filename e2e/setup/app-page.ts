@@ -208,8 +208,10 @@ export async function tapAndSettle(page: Page, point: Point): Promise<void> {
 export function selectableParts(button: Locator): Promise<string[]> {
   return button.evaluate(async (node) => {
     const problems: string[] = [];
-    const name = (element: Element) =>
-      `<${element.tagName.toLowerCase()}${element.className ? ` class="${element.getAttribute("class")}"` : ""}>`;
+    const name = (element: Element) => {
+      const classes = element.getAttribute("class");
+      return `<${element.tagName.toLowerCase()}${classes ? ` class="${classes}"` : ""}>`;
+    };
     for (const element of [node, ...node.querySelectorAll("*")]) {
       const style = getComputedStyle(element);
       const userSelect = style.userSelect || style.getPropertyValue("-webkit-user-select");
