@@ -93,7 +93,7 @@ describe("Orvane Demo on a phone", () => {
     expect(readAt - released, "the read came after the linger was over").toBeLessThan(
       tooltipLinger,
     );
-    expect(shownAfterRelease).toBe(true);
+    expect(shownAfterRelease, "the tooltip shows on after the finger is lifted").toBe(true);
     await tooltip.waitFor({ state: "hidden", timeout: tooltipLinger + 1500 });
 
     // Had the hold been a press, its click would come before this tap's.
@@ -102,10 +102,11 @@ describe("Orvane Demo on a phone", () => {
   });
 
   it.each([
-    // Just past the edge the browser still makes a click of the touch; far off it cancels it.
-    { where: "just past the edge", by: 4 },
-    { where: "far away", by: 200 },
-  ])("counts nothing when the finger slides off $where before release", async ({ by }) => {
+    // Just past the edge the browser still hands the lift to the button, which must refuse it
+    // itself; far off, the browser cancels the touch.
+    { where: "just past the edge", by: 4, lift: "pointerup" },
+    { where: "far away", by: 200, lift: "pointercancel" },
+  ])("counts nothing when the finger slides off $where before release", async ({ by, lift }) => {
     const { page } = await open();
     await recordInput(page);
     const box = await button(page).boundingBox();
@@ -115,9 +116,7 @@ describe("Orvane Demo on a phone", () => {
     const finger = await Finger.down(page, { x: box.x + 2, y });
     await finger.moveTo({ x: box.x - by, y });
     await finger.lift();
-    const lifted = (await inputLog(page)).map((event) => event.type);
-    // Near the edge the browser hands the lift to the button, which must refuse it itself.
-    expect(lifted).toContain(by < 10 ? "pointerup" : "pointercancel");
+    expect((await inputLog(page)).map((event) => event.type)).toContain(lift);
 
     await tapAndSettle(page, await centreOf(button(page)));
     expect(await count(page).textContent()).toBe("1");
@@ -176,8 +175,12 @@ describe("Orvane Demo on a phone", () => {
     await count(page).waitFor();
     expect(served).toEqual({ title: true, lang: true });
     expect(await page.evaluate(() => navigator.language)).toBe("de-DE");
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en-US");
-    expect(await page.title()).toBe("Orvane Demo");
+    // Waited for, not read once: the first frame may stand in the markup before the app runs.
+    await expect
+      .poll(() => page.evaluate(() => [document.title, document.documentElement.lang]), {
+        timeout: 5000,
+      })
+      .toEqual(["Orvane Demo", "en-US"]);
     await expect(page.locator("body").innerText()).resolves.toBe(
       "Orvane Demo Home Page\nYou have pushed the button this many times:\n0",
     );
