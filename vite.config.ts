@@ -1,16 +1,27 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Plugin, runnerImport } from "vite";
+import { type Alias, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type ViteUserConfig } from "vitest/config";
 import type { BuiltFrame } from "./platform/host/web/first-frame";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-const aliases = {
-  "orvane/testing": here("./platform/orvane/testing/index.ts"),
-  orvane: here("./platform/orvane/index.ts"),
-};
-
+/**
+ * The import aliases, from tsconfig.json's `paths` (kept plain JSON for this), so the type
+ * checker and the bundler resolve `orvane` alike. A name matches whole, as `paths` matches it.
+ */
+function aliases(): Alias[] {
+  const { compilerOptions } = JSON.parse(readFileSync(here("./tsconfig.json"), "utf8"));
+  const paths: Record<string, string[]> = compilerOptions.paths ?? {};
+  return Object.entries(paths).map(([name, [target]]) => {
+    if (!target || name.includes("*")) throw new Error(`tsconfig.json: unsupported path ${name}`);
+    return {
+      find: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}$`),
+      replacement: here(target),
+    };
+  });
+}
 /**
  * The app's first frame, built by its own `main` on the toolkit's markup host. It also gives
  * the name under which the phone lists the app (the title `MyApp` gives its frame) and the
@@ -22,7 +33,7 @@ async function renderFirstFrame(): Promise<BuiltFrame> {
     here("./platform/host/web/first-frame.ts"),
     {
       configFile: false,
-      resolve: { alias: aliases },
+      resolve: { alias: aliases() },
       // The markup needs no styles but the ones its nodes carry; the stylesheets are the page's.
       plugins: [
         {
@@ -115,7 +126,7 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
   return {
     root: here("./platform/host/web"),
     publicDir: here("./platform/host/web/public"),
-    resolve: { alias: aliases },
+    resolve: { alias: aliases() },
     build: {
       outDir: here("./dist"),
       emptyOutDir: true,
@@ -190,7 +201,12 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
           extends: true,
           test: {
             name: "unit",
-            include: ["platform/**/*.test.ts", "src/**/*.test.ts", "examples/**/*.test.ts"],
+            include: [
+              "platform/**/*.test.ts",
+              "src/**/*.test.ts",
+              "examples/**/*.test.ts",
+              "scripts/**/*.test.ts",
+            ],
             environment: "node",
           },
         },

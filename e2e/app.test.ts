@@ -2,8 +2,23 @@ import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { buttonOf, centreOf, countOf } from "./setup/app-page";
-import { chromiumForFile, type PhoneOptions, watchProblems } from "./setup/browser";
+import { longPressDelay, tooltipLinger } from "../platform/orvane/material";
+import {
+  buttonOf,
+  centreOf,
+  clicksArrived,
+  countOf,
+  Finger,
+  inputLog,
+  inputMark,
+  recordInput,
+  selectableParts,
+  tapAndSettle,
+  tapAt,
+  tooltipOf,
+  zoomableAt,
+} from "./setup/app-page";
+import { chromiumForFile, type PhoneOptions, phone, watchProblems } from "./setup/browser";
 
 const shots = "test-results/screenshots";
 mkdirSync(shots, { recursive: true });
@@ -34,29 +49,6 @@ async function expectCount(page: Page, text: string): Promise<void> {
   );
 }
 
-/** A finger on the middle of the button, via the DevTools protocol, as a phone delivers it. */
-async function touchButton(
-  page: Page,
-  hold: number,
-  moveTo?: { x: number; y: number },
-): Promise<void> {
-  const point = await centreOf(button(page));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  if (moveTo) {
-    for (let step = 1; step <= 5; step++) {
-      const at = {
-        x: point.x + ((moveTo.x - point.x) * step) / 5,
-        y: point.y + ((moveTo.y - point.y) * step) / 5,
-      };
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at] });
-    }
-  }
-  if (hold > 0) await page.waitForTimeout(hold);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
 describe("Orvane Demo on a phone", () => {
   it("opens on the counter page, counts taps and logs no error", async () => {
     const { page, problems } = await open();
@@ -78,37 +70,68 @@ describe("Orvane Demo on a phone", () => {
 
   it("shows the tooltip on a long press, counts nothing and selects nothing", async () => {
     const { page } = await open();
-    const tooltip = page.locator(".o-tooltip");
+    await recordInput(page);
+    const tooltip = tooltipOf(page);
     const point = await centreOf(button(page));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-    await page.waitForTimeout(900);
-    await expect(tooltip.isVisible()).resolves.toBe(true);
-    await expect(tooltip.textContent()).resolves.toBe("Increment");
+    const finger = await Finger.down(page, point);
+    // The hold is the gesture: the tooltip shows once the finger has rested past the delay.
+    await page.waitForTimeout(longPressDelay + 400);
+    expect(await tooltip.isVisible()).toBe(true);
+    expect(await tooltip.textContent()).toBe("Increment");
+    expect(await selectableParts(button(page))).toEqual([]);
     await page.screenshot({ path: `${shots}/phone-long-press.png` });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await page.waitForTimeout(300);
-    await expect(count(page).textContent()).resolves.toBe("0");
-    await expect(page.evaluate(() => String(getSelection()))).resolves.toBe("");
-    await expect(tooltip.isVisible()).resolves.toBe(true);
-    await tooltip.waitFor({ state: "hidden", timeout: 3000 });
+    await finger.lift();
+
+    // The tooltip lingers after release: read it well inside that window, by the page's clock.
+    const released = (await inputLog(page))
+      .filter((event) => event.type === "touchend")
+      .at(-1)?.time;
+    if (released === undefined) throw new Error("the page never saw the finger lift");
+    await page.waitForTimeout(tooltipLinger - 500);
+    const shownAfterRelease = await tooltip.isVisible();
+    const readAt = await page.evaluate(() => performance.now());
+    expect(readAt - released, "the read came after the linger was over").toBeLessThan(
+      tooltipLinger,
+    );
+    expect(shownAfterRelease, "the tooltip shows on after the finger is lifted").toBe(true);
+    await tooltip.waitFor({ state: "hidden", timeout: tooltipLinger + 1500 });
+
+    // Had the hold been a press, its click would come before this tap's.
+    await tapAndSettle(page, point);
+    expect(await count(page).textContent()).toBe("1");
   });
 
-  it("counts nothing when the finger slides off before release", async () => {
+  it.each([
+    // Just past the edge the browser still hands the lift to the button, which must refuse it
+    // itself; far off, the browser cancels the touch.
+    { where: "just past the edge", by: 4, lift: "pointerup" },
+    { where: "far away", by: 200, lift: "pointercancel" },
+  ])("counts nothing when the finger slides off $where before release", async ({ by, lift }) => {
     const { page } = await open();
-    await touchButton(page, 0, { x: 100, y: 300 });
-    await page.waitForTimeout(300);
-    await expect(count(page).textContent()).resolves.toBe("0");
+    await recordInput(page);
+    const box = await button(page).boundingBox();
+    if (!box) throw new Error("no button on screen");
+    const y = box.y + box.height / 2;
+    // From just inside the leading edge, sideways out of the button.
+    const finger = await Finger.down(page, { x: box.x + 2, y });
+    await finger.moveTo({ x: box.x - by, y });
+    await finger.lift();
+    expect((await inputLog(page)).map((event) => event.type)).toContain(lift);
+
+    await tapAndSettle(page, await centreOf(button(page)));
+    expect(await count(page).textContent()).toBe("1");
   });
 
-  it("counts a fast double tap as two, without zooming", async () => {
+  it("counts a fast double tap as two, and nothing there zooms", async () => {
     const { page } = await open();
-    await touchButton(page, 0);
-    await touchButton(page, 0);
-    await expectCount(page, "2");
-    await page.waitForTimeout(400);
-    await expect(page.evaluate(() => visualViewport?.scale)).resolves.toBe(1);
-    await expect(count(page).textContent()).resolves.toBe("2");
+    await recordInput(page);
+    const point = await centreOf(button(page));
+    expect(await zoomableAt(page, point)).toEqual([]);
+    const mark = await inputMark(page);
+    await tapAt(page, point);
+    await tapAt(page, point);
+    await clicksArrived(page, mark, 2);
+    expect(await count(page).textContent()).toBe("2");
   });
 
   it("presses with Enter and Space, keeping focus and showing the tooltip on keyboard focus", async () => {
@@ -117,7 +140,7 @@ describe("Orvane Demo on a phone", () => {
     await expect(button(page).evaluate((node) => node === document.activeElement)).resolves.toBe(
       true,
     );
-    await page.locator(".o-tooltip").waitFor({ state: "visible" });
+    await tooltipOf(page).waitFor({ state: "visible" });
     await page.keyboard.press("Enter");
     await expectCount(page, "1");
     await page.keyboard.press("Space");
@@ -126,13 +149,38 @@ describe("Orvane Demo on a phone", () => {
       true,
     );
     await page.keyboard.press("Escape");
-    await page.locator(".o-tooltip").waitFor({ state: "hidden" });
+    await tooltipOf(page).waitFor({ state: "hidden" });
   });
 
-  it("speaks English on a German phone", async () => {
-    const { page } = await open({ locale: "de-DE" });
-    await expect(page.evaluate(() => navigator.language)).resolves.toBe("de-DE");
-    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe("en-US");
+  it("names itself and speaks English on a German phone, whatever the page said first", async () => {
+    // The page is served with another title and language, so only what the app itself writes
+    // can make them right.
+    const context = await chromium.context({ ...phone, locale: "de-DE", serviceWorkers: "block" });
+    const served = { title: false, lang: false };
+    await context.route(inject("baseUrl"), async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text())
+        .replace(/(<html\b[^>]*\blang=")[^"]*"/, (_all, start) => {
+          served.lang = true;
+          return `${start}de-DE"`;
+        })
+        .replace(/<title>[^<]*<\/title>/, () => {
+          served.title = true;
+          return "<title>Untitled</title>";
+        });
+      await route.fulfill({ response, body });
+    });
+    const page = await context.newPage();
+    await page.goto(inject("baseUrl"));
+    await count(page).waitFor();
+    expect(served).toEqual({ title: true, lang: true });
+    expect(await page.evaluate(() => navigator.language)).toBe("de-DE");
+    // Waited for, not read once: the first frame may stand in the markup before the app runs.
+    await expect
+      .poll(() => page.evaluate(() => [document.title, document.documentElement.lang]), {
+        timeout: 5000,
+      })
+      .toEqual(["Orvane Demo", "en-US"]);
     await expect(page.locator("body").innerText()).resolves.toBe(
       "Orvane Demo Home Page\nYou have pushed the button this many times:\n0",
     );
@@ -193,10 +241,10 @@ describe("Orvane Demo on a desktop", () => {
     const problems = watchProblems(page);
     await page.goto(inject("baseUrl"));
     await button(page).hover();
-    await page.locator(".o-tooltip").waitFor({ state: "visible" });
+    await tooltipOf(page).waitFor({ state: "visible" });
     await page.screenshot({ path: `${shots}/desktop-hover.png` });
     await page.mouse.move(10, 400);
-    await page.locator(".o-tooltip").waitFor({ state: "hidden" });
+    await tooltipOf(page).waitFor({ state: "hidden" });
     await button(page).click();
     await expectCount(page, "1");
     const bar = await page.locator("header").boundingBox();

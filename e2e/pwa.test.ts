@@ -6,7 +6,23 @@ import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
 import { Palette } from "../platform/orvane/material/colors";
 import { Theme } from "../platform/orvane/material/theme";
-import { buttonOf, centreOf, countOf, holdAt, openApp, overlap, tapAt } from "./setup/app-page";
+import {
+  attributeOf,
+  buttonOf,
+  centreOf,
+  contextMenuAt,
+  countOf,
+  Finger,
+  openApp,
+  overlap,
+  recordInput,
+  selectableParts,
+  serviceWorkerReady,
+  tapAndSettle,
+  tapAt,
+  tooltipOf,
+  zoomableAt,
+} from "./setup/app-page";
 import { chromiumForFile, phone, watchProblems } from "./setup/browser";
 
 const baseUrl = inject("baseUrl");
@@ -27,8 +43,9 @@ describe("manifest and icons", () => {
   test("the manifest names the app, opens standalone and takes the theme's colours", async () => {
     const page = await newPhonePage();
     await openApp(page, baseUrl);
-    const href = await page.locator('link[rel="manifest"]').getAttribute("href");
-    const manifestUrl = new URL(href ?? "", baseUrl).href;
+    const href = await attributeOf(page, 'link[rel="manifest"]', "href");
+    if (!href) throw new Error("the page links no manifest");
+    const manifestUrl = new URL(href, baseUrl).href;
     const manifest = await (await page.request.get(manifestUrl)).json();
     expect(manifest).toMatchObject({
       name: "Orvane Demo",
@@ -43,9 +60,10 @@ describe("manifest and icons", () => {
     expect(new URL(manifest.scope, manifestUrl).href).toBe(baseUrl);
     expect(theme.primaryColorDark).toBe("#1976D2");
     expect(theme.backgroundColor).toBe("#FAFAFA");
-    expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe(
-      manifest.theme_color,
-    );
+    expect(
+      await attributeOf(page, 'meta[name="theme-color"]', "content"),
+      "the page's theme-color meta tag",
+    ).toBe(manifest.theme_color);
     expect(await page.title()).toBe("Orvane Demo");
 
     // Every icon, the manifest's and the page's own, loads at the size it is declared at.
@@ -84,9 +102,7 @@ describe("service worker", () => {
     const requests: string[] = [];
     context.on("request", (request) => requests.push(request.url()));
     await openApp(page, baseUrl);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await serviceWorkerReady(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
     await page.reload();
@@ -130,9 +146,7 @@ describe("service worker", () => {
   test("a new version waits while the app runs and is taken at the next start", async () => {
     const page = await newPhonePage();
     await openApp(page, baseUrl);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
+    await serviceWorkerReady(page);
     await page.reload();
     await tapAt(page, await centreOf(buttonOf(page)));
     await expect.poll(() => countOf(page).textContent()).toBe("1");
@@ -212,17 +226,17 @@ describe.each([
     }
     const page = await context.newPage();
     const response = await page.goto(baseUrl);
-    const header = response?.headers()["content-security-policy"];
-    if (stripHeader) expect(header).toBeUndefined();
-    else {
+    // Without the header (taken off by the route above) only the meta tag is in force; the
+    // count of refusals below shows which policies were.
+    if (!stripHeader) {
+      const header = response?.headers()["content-security-policy"];
       for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
         expect(header).toContain(directive);
       }
       expect(header).toContain("frame-ancestors 'none'");
     }
-    const meta = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute("content");
+    const meta = await attributeOf(page, 'meta[http-equiv="Content-Security-Policy"]', "content");
+    if (meta === null) throw new Error("the built page has no Content-Security-Policy meta tag");
     expect(meta).toContain("script-src 'self'");
     expect(meta).toContain("style-src 'self'");
     expect(meta).not.toContain("unsafe");
@@ -254,44 +268,37 @@ describe("under a finger", () => {
   test("a double tap on the button counts two and zooms nothing, nor does one on the text", async () => {
     const page = await newPhonePage();
     await openApp(page, baseUrl);
-    // What keeps a phone from zooming: the page is as wide as the device, and taps manipulate.
-    // (Headless Chromium never zooms on a double tap, so these are checked as they are set.)
-    expect(await page.locator('meta[name="viewport"]').getAttribute("content")).toContain(
-      "width=device-width",
-    );
-    const touchAction = (selector: string) =>
-      page.locator(selector).evaluate((node) => getComputedStyle(node).touchAction);
-    expect(await touchAction("html")).toBe("manipulation");
-    expect(await touchAction("button")).toBe("manipulation");
-    const scale = () => page.evaluate(() => visualViewport?.scale);
-    expect(await scale()).toBe(1);
+    await recordInput(page);
+    // Headless Chromium never zooms on a double tap, so what would keep a phone from zooming is
+    // checked where the fingers land: a device-wide viewport at scale 1, and touch-action.
     const button = await centreOf(buttonOf(page));
-    await tapAt(page, button);
-    await tapAt(page, button);
-    await expect.poll(() => countOf(page).textContent()).toBe("2");
     const text = await centreOf(page.getByText("You have pushed the button this many times:"));
+    expect(await zoomableAt(page, button)).toEqual([]);
+    expect(await zoomableAt(page, text)).toEqual([]);
+    await tapAt(page, button);
+    await tapAt(page, button);
     await tapAt(page, text);
     await tapAt(page, text);
-    await page.waitForTimeout(400);
-    expect(await scale()).toBe(1);
-    expect(await countOf(page).textContent()).toBe("2");
+    // One more press, after which the count shows everything the four taps before it made.
+    await tapAndSettle(page, button);
+    expect(await countOf(page).textContent()).toBe("3");
   });
 
-  test("holding the button shows its tooltip, selects nothing and counts nothing", async () => {
+  test("holding the button shows its tooltip, opens no menu, selects nothing and counts nothing", async () => {
     const page = await newPhonePage();
     await openApp(page, baseUrl);
-    await page.evaluate(() => {
-      window.violations = [];
-      document.addEventListener("contextmenu", (event) => {
-        if (!event.defaultPrevented) window.violations.push("context menu");
-      });
-    });
-    await holdAt(page, await centreOf(buttonOf(page)), 900);
-    await page.waitForTimeout(100);
-    expect(await page.evaluate(() => getSelection()?.toString())).toBe("");
-    expect(await page.evaluate(() => window.violations)).toEqual([]);
-    expect(await countOf(page).textContent()).toBe("0");
-    expect(await page.locator(".o-tooltip.o-show").textContent()).toBe("Increment");
+    await recordInput(page);
+    const point = await centreOf(buttonOf(page));
+    const finger = await Finger.down(page, point);
+    await tooltipOf(page).waitFor({ state: "visible", timeout: 5000 });
+    expect(await tooltipOf(page).textContent()).toBe("Increment");
+    // What the phone sends while the finger rests: the button must cancel it, or the phone
+    // opens its menu or callout over the app.
+    expect(await contextMenuAt(page, point)).toEqual({ opens: false, on: "button" });
+    expect(await selectableParts(buttonOf(page))).toEqual([]);
+    await finger.lift();
+    await tapAndSettle(page, point);
+    expect(await countOf(page).textContent()).toBe("1");
   });
 });
 
@@ -324,7 +331,7 @@ describe("layout", () => {
     const page = await newPhonePage();
     await openApp(page, baseUrl);
     // On a phone the insets are 0 unless the page covers the whole screen.
-    expect(await page.locator('meta[name="viewport"]').getAttribute("content")).toContain(
+    expect(await attributeOf(page, 'meta[name="viewport"]', "content")).toContain(
       "viewport-fit=cover",
     );
     const cdp = await context.newCDPSession(page);

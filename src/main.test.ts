@@ -1,4 +1,4 @@
-import { type AppFrame, Icons } from "orvane";
+import { type AppFrame, Icons, tooltipLinger } from "orvane";
 import { runMain, type Tester } from "orvane/testing";
 import { describe, expect, it } from "vitest";
 import { MyApp, MyHomePage, main } from "./main";
@@ -23,7 +23,7 @@ describe("Orvane Demo", () => {
     ]);
     expect(tester.host.title).toBe("Orvane Demo");
     expect(tester.host.language).toBe("en-US");
-    expect(tester.findByIcon(Icons.add)).toBeDefined();
+    expect([...button(tester).descendants()]).toContain(tester.findByIcon(Icons.add));
     expect(tester.host.errors).toEqual([]);
   });
 
@@ -34,6 +34,16 @@ describe("Orvane Demo", () => {
       tester.pump();
       expect(count(tester)).toBe(String(n));
     }
+  });
+
+  it("writes the count's text on a press, and nothing else", () => {
+    const tester = started();
+    tester.host.clearCalls();
+    tester.tap(button(tester));
+    tester.pump();
+    // The ripple is painted by the host, not written into the page.
+    const writes = tester.host.calls.filter((call) => call.op !== "animate");
+    expect(writes).toEqual([{ op: "setText", text: "1" }]);
   });
 
   it("counts every press before a frame, built once", () => {
@@ -101,7 +111,7 @@ describe("Orvane Demo", () => {
     tester.longPress(button(tester));
     expect(tester.tooltipShown("Increment")).toBe(true);
     expect(count(tester)).toBe("0");
-    tester.wait(1500);
+    tester.wait(tooltipLinger);
     expect(tester.tooltipShown("Increment")).toBe(false);
   });
 

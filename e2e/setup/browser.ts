@@ -58,6 +58,8 @@ export function chromiumForFile(): {
     browser = await launchChromium();
   });
   afterEach(async () => {
+    // A route still answering when its test ends (a failed one) must not outlive the test.
+    await current?.unrouteAll({ behavior: "ignoreErrors" });
     await current?.close();
     current = undefined;
   });

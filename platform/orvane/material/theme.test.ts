@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import {
+  type BuildContext,
+  type Component,
+  State,
+  StatefulComponent,
+  StatelessComponent,
+} from "../core";
+import { mount } from "../testing";
+import { AppFrame, Palette, type Swatch, Text, Theme } from ".";
+
+/** Material's Red (2014), a second swatch to change the theme to. */
+const red: Swatch = Object.freeze({
+  50: "#FFEBEE",
+  100: "#FFCDD2",
+  200: "#EF9A9A",
+  300: "#E57373",
+  400: "#EF5350",
+  500: "#F44336",
+  600: "#E53935",
+  700: "#D32F2F",
+  800: "#C62828",
+  900: "#B71C1C",
+});
+
+/** Shows the app bar colour of the theme in effect, noting each build. */
+class ThemeReader extends StatelessComponent {
+  constructor(readonly builds: string[]) {
+    super();
+  }
+
+  build(context: BuildContext): Component {
+    const colour = Theme.of(context).appBarColor;
+    this.builds.push(colour);
+    return new Text(colour);
+  }
+}
+
+/** An app frame whose theme is made anew, from a swatch it keeps, at every build. */
+class Themed extends StatefulComponent {
+  constructor(readonly home: Component) {
+    super();
+  }
+
+  createState(): ThemedState {
+    return new ThemedState();
+  }
+}
+
+class ThemedState extends State<Themed> {
+  swatch: Swatch = Palette.blue;
+
+  retheme(swatch: Swatch): void {
+    this.update(() => {
+      this.swatch = swatch;
+    });
+  }
+
+  build(): Component {
+    return new AppFrame({
+      title: "Themes",
+      theme: new Theme({ primarySwatch: this.swatch }),
+      home: this.component.home,
+    });
+  }
+}
+
+describe("a theme made anew at every frame", () => {
+  it.each([
+    { change: "an equal theme", swatch: Palette.blue, rebuilt: "no reader", rebuilds: [] },
+    { change: "another swatch", swatch: red, rebuilt: "its reader once", rebuilds: [red[700]] },
+  ])("$change rebuilds $rebuilt", ({ swatch, rebuilds }) => {
+    const builds: string[] = [];
+    // The home is the same object at every frame, so only a changed theme can rebuild it.
+    const tester = mount(new Themed(new ThemeReader(builds)));
+    tester.pump();
+    expect(builds).toEqual([Palette.blue[700]]);
+    builds.length = 0;
+    tester.host.clearCalls();
+
+    tester.stateOf<ThemedState>(Themed).retheme(swatch);
+    expect(tester.pumpUntilSettled()).toBe(1);
+    expect(builds).toEqual(rebuilds);
+    expect(tester.texts).toEqual([rebuilds[0] ?? Palette.blue[700]]);
+    // Nor does an equal theme write anything to the page.
+    if (rebuilds.length === 0) expect(tester.host.calls).toEqual([]);
+  });
+});
