@@ -11,6 +11,7 @@ import {
   Finger,
   inputLog,
   inputMark,
+  openApp,
   recordInput,
   selectableParts,
   tapAndSettle,
@@ -30,8 +31,7 @@ async function open(options: PhoneOptions = {}): Promise<{ page: Page; problems:
   const context = await chromium.phone(options);
   const page = await context.newPage();
   const problems = watchProblems(page);
-  await page.goto(inject("baseUrl"));
-  await page.getByText("0", { exact: true }).waitFor();
+  await openApp(page, inject("baseUrl"));
   return { page, problems };
 }
 

@@ -3,7 +3,7 @@
 // where the page does not match what the app builds.
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
-import { buttonOf, centreOf, countOf, tapAt } from "./setup/app-page";
+import { appStarted, buttonOf, centreOf, countOf, tapAt } from "./setup/app-page";
 import { chromiumForFile, phone, watchProblems } from "./setup/browser";
 
 const baseUrl = inject("baseUrl");
@@ -34,7 +34,7 @@ async function rewritePage(context: BrowserContext, edit: (html: string) => stri
 
 /** The page as a person sees it once started: body markup and the document's own settings. */
 async function snapshot(page: Page) {
-  await countOf(page).waitFor();
+  await appStarted(page);
   // Two frames: the first frame is built in one, the browser has painted after the next.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

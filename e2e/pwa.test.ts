@@ -7,6 +7,7 @@ import { describe, expect, inject, test } from "vitest";
 import { Palette } from "../platform/orvane/material/colors";
 import { Theme } from "../platform/orvane/material/theme";
 import {
+  appStarted,
   attributeOf,
   buttonOf,
   centreOf,
@@ -106,7 +107,7 @@ describe("service worker", () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 
     await page.reload();
-    await countOf(page).waitFor();
+    await appStarted(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(
       `${origin}/sw.js`,
     );
@@ -171,7 +172,7 @@ describe("service worker", () => {
       await tapAt(page, await centreOf(buttonOf(page)));
       await expect.poll(() => countOf(page).textContent()).toBe("2");
       await page.reload();
-      await countOf(page).waitFor();
+      await appStarted(page);
       expect(await state()).toEqual({ waiting: "installed", controlled: "activated" });
 
       // Closed and started again: the new version runs, and nothing waits any more.
@@ -241,7 +242,7 @@ describe.each([
     expect(meta).toContain("style-src 'self'");
     expect(meta).not.toContain("unsafe");
 
-    await countOf(page).waitFor();
+    await appStarted(page);
     await tapAt(page, await centreOf(buttonOf(page)));
     await expect.poll(() => countOf(page).textContent()).toBe("1");
     expect(await page.evaluate(() => window.violations)).toEqual([]);

@@ -15,7 +15,19 @@ export const tooltipOf = (page: Page): Locator => page.locator('[role="tooltip"]
 /** Opens the app and waits for its first frame. */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
+  await appStarted(page);
+}
+
+/**
+ * Waits until the app has started and listens. The page shows the first frame from its markup
+ * before any script runs, so a visible count says nothing about that. Module scripts have run
+ * by the load event, and the first frame, which takes the markup over and adds the listeners,
+ * is the first callback of the next frame; a callback asked for now runs after it.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForLoadState("load");
   await countOf(page).waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
 }
 
 type Point = { x: number; y: number };
