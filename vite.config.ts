@@ -136,6 +136,16 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
       // Every browser the app runs in preloads modules natively; the polyfill would only cost
       // bytes and a DOM scan at start-up.
       modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          // Class names stay, so that the component paths in errors on the phone read as on the
+          // development server (MyApp › MyHomePage, not dn › W), for about 170 bytes gzip.
+          minify: {
+            compress: { keepNames: { function: false, class: true } },
+            mangle: { keepNames: { function: false, class: true } },
+          },
+        },
+      },
     },
     plugins: [
       hotReloadScope(here("./src")),
