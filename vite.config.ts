@@ -4,20 +4,24 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-const toolkit = async <T>(file: string) =>
-  (await runnerImport<T>(here(`./platform/orvane/material/${file}`), { configFile: false })).module;
 
-/** The name under which the phone lists the app: the title that MyApp gives its frame. */
-const appName = "Orvane Demo";
+const toolkitAliases = {
+  "orvane/testing": here("./platform/orvane/testing/index.ts"),
+  orvane: here("./platform/orvane/index.ts"),
+};
+
 /**
- * The app's theme, made as `MyApp` makes it, so the browser's colours match the page's. Loaded
- * through Vite's module runner, since the toolkit's sources are written for a bundler.
+ * The app's name and colours, read from its own first frame, so the browser's colours and the
+ * name it lists match the page's. Loaded through Vite's module runner, since the sources are
+ * written for a bundler.
  */
-const [{ Palette }, { Theme }] = await Promise.all([
-  toolkit<typeof import("./platform/orvane/material/colors")>("colors.ts"),
-  toolkit<typeof import("./platform/orvane/material/theme")>("theme.ts"),
-]);
-const theme = new Theme({ primarySwatch: Palette.blue });
+const { appFacts } = (
+  await runnerImport<typeof import("./platform/host/app-facts")>(
+    here("./platform/host/app-facts.ts"),
+    { configFile: false, resolve: { alias: toolkitAliases }, plugins: [withoutStylesheets()] },
+  )
+).module;
+const facts = await appFacts();
 
 /**
  * The page's content security policy: everything from the app's own origin, nothing inline or
@@ -48,40 +52,44 @@ const securityHeaders = {
 };
 
 /**
- * Writes the policy and the status bar colour into the built page. Only in the build: the dev
- * server's hot reloading injects style elements, which the policy would refuse.
+ * Writes the app's title, the policy and the status bar colour into the page. The policy and the
+ * colour only in the build: the dev server's hot reloading injects style elements, which the
+ * policy would refuse.
  */
 function phonePage(): Plugin {
   const marker =
-    "<!-- The build writes the content security policy and the theme colour in here. -->";
-  const tags = [
+    "<!-- The build writes the title, the security policy and the theme colour here. -->";
+  const title = `<title>${facts.title.replace(/[&<>]/g, (c) => `&#${c.charCodeAt(0)};`)}</title>`;
+  const buildTags = [
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-    `<meta name="theme-color" content="${theme.primaryColorDark}" />`,
+    `<meta name="theme-color" content="${facts.primaryColorDark}" />`,
   ];
   return {
     name: "orvane:phone-page",
-    apply: "build",
     transformIndexHtml: {
       order: "pre",
-      handler(html) {
+      handler(html, { server }) {
         if (!html.includes(marker)) throw new Error(`index.html lacks the marker ${marker}`);
+        const tags = server ? [title] : [title, ...buildTags];
         return html.replace(marker, tags.join("\n    "));
       },
     },
   };
 }
 
-export default defineConfig({
+/**
+ * `vite build --mode android` builds the page for the Android app's WebView (`dist-android/web`):
+ * the same page, but no service worker and no web manifest, since its files are already on the
+ * phone and the APK names and installs it.
+ */
+const androidMode = "android";
+
+export default defineConfig(({ mode }) => ({
   root: here("./platform/host/web"),
   publicDir: here("./platform/host/web/public"),
-  resolve: {
-    alias: {
-      "orvane/testing": here("./platform/orvane/testing/index.ts"),
-      orvane: here("./platform/orvane/index.ts"),
-    },
-  },
+  resolve: { alias: toolkitAliases },
   build: {
-    outDir: here("./dist"),
+    outDir: here(mode === androidMode ? "./dist-android/web" : "./dist"),
     emptyOutDir: true,
     target: "es2022",
     // Fonts stay files of their own: they load only where the phone has no Roboto.
@@ -94,6 +102,7 @@ export default defineConfig({
     hotReloadScope(here("./src")),
     phonePage(),
     VitePWA({
+      disable: mode === androidMode,
       // boot.ts registers the worker itself, in a few lines of the app's own bundle.
       injectRegister: false,
       // No prompt is ever shown: a new worker waits until the app is closed, so one run never
@@ -105,8 +114,8 @@ export default defineConfig({
       manifest: {
         // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
         id: "./",
-        name: appName,
-        short_name: appName,
+        name: facts.title,
+        short_name: facts.title,
         description: "A counter built on the Orvane toolkit.",
         lang: "en-US",
         dir: "ltr",
@@ -114,8 +123,8 @@ export default defineConfig({
         orientation: "any",
         start_url: "./",
         scope: "./",
-        theme_color: theme.primaryColorDark,
-        background_color: theme.backgroundColor,
+        theme_color: facts.primaryColorDark,
+        background_color: facts.backgroundColor,
         icons: [
           { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
           { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
@@ -181,7 +190,18 @@ export default defineConfig({
       },
     ],
   },
-});
+}));
+
+/** Stylesheets mean nothing off the page: their imports load as empty modules. */
+function withoutStylesheets(): Plugin {
+  const empty = "\0orvane:no-stylesheet";
+  return {
+    name: "orvane:without-stylesheets",
+    enforce: "pre",
+    resolveId: (id) => (id.endsWith(".css") ? empty : undefined),
+    load: (id) => (id === empty ? "export {};" : undefined),
+  };
+}
 
 /**
  * On the development server, the boot module swaps a new version of the app's own modules
