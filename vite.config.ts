@@ -1,27 +1,16 @@
 import { fileURLToPath } from "node:url";
-import { type Plugin, runnerImport } from "vite";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { loadAppFacts, toolkitAliases } from "./platform/host/load-app-facts.js";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-const toolkitAliases = {
-  "orvane/testing": here("./platform/orvane/testing/index.ts"),
-  orvane: here("./platform/orvane/index.ts"),
-};
-
 /**
  * The app's name and colours, read from its own first frame, so the browser's colours and the
- * name it lists match the page's. Loaded through Vite's module runner, since the sources are
- * written for a bundler.
+ * name it lists match the page's.
  */
-const { appFacts } = (
-  await runnerImport<typeof import("./platform/host/app-facts")>(
-    here("./platform/host/app-facts.ts"),
-    { configFile: false, resolve: { alias: toolkitAliases }, plugins: [withoutStylesheets()] },
-  )
-).module;
-const facts = await appFacts();
+const facts = await loadAppFacts();
 
 /**
  * The page's content security policy: everything from the app's own origin, nothing inline or
@@ -191,17 +180,6 @@ export default defineConfig(({ mode }) => ({
     ],
   },
 }));
-
-/** Stylesheets mean nothing off the page: their imports load as empty modules. */
-function withoutStylesheets(): Plugin {
-  const empty = "\0orvane:no-stylesheet";
-  return {
-    name: "orvane:without-stylesheets",
-    enforce: "pre",
-    resolveId: (id) => (id.endsWith(".css") ? empty : undefined),
-    load: (id) => (id === empty ? "export {};" : undefined),
-  };
-}
 
 /**
  * On the development server, the boot module swaps a new version of the app's own modules
