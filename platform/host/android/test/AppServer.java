@@ -11,6 +11,7 @@ import com.sun.net.httpserver.HttpsConfigurator;
 import com.sun.net.httpserver.HttpsServer;
 import java.io.ByteArrayOutputStream;
 import java.io.FileInputStream;
+import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
 import java.net.InetAddress;
@@ -19,6 +20,7 @@ import java.security.KeyStore;
 import java.util.Enumeration;
 import java.util.HashMap;
 import java.util.Map;
+import java.util.concurrent.Executors;
 import java.util.zip.ZipEntry;
 import java.util.zip.ZipFile;
 import javax.net.ssl.KeyManagerFactory;
@@ -55,6 +57,9 @@ public final class AppServer {
 
     HttpsServer server = HttpsServer.create(new InetSocketAddress(InetAddress.getLoopbackAddress(), 0), 0);
     server.setHttpsConfigurator(new HttpsConfigurator(tls));
+    // A thread per exchange: the browser opens several connections at once, and one it leaves
+    // idle must not hold up the others.
+    server.setExecutor(Executors.newCachedThreadPool());
     server.createContext(
         "/",
         new HttpHandler() {
@@ -62,6 +67,8 @@ public final class AppServer {
           public void handle(HttpExchange exchange) {
             try {
               answer(view, exchange);
+            } catch (IOException gone) {
+              // The browser dropped the connection (a page closed mid-load): nothing to answer.
             } catch (Exception e) {
               e.printStackTrace();
             } finally {
@@ -94,8 +101,10 @@ public final class AppServer {
       String charset = response.getEncoding() == null ? "" : "; charset=" + response.getEncoding();
       exchange.getResponseHeaders().set("Content-Type", response.getMimeType() + charset);
     }
-    for (Map.Entry<String, String> header : response.getResponseHeaders().entrySet()) {
-      exchange.getResponseHeaders().set(header.getKey(), header.getValue());
+    if (response.getResponseHeaders() != null) {
+      for (Map.Entry<String, String> header : response.getResponseHeaders().entrySet()) {
+        exchange.getResponseHeaders().set(header.getKey(), header.getValue());
+      }
     }
     exchange.sendResponseHeaders(response.getStatusCode(), body.length == 0 ? -1 : body.length);
     if (body.length > 0) {

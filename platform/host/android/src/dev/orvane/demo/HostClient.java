@@ -6,13 +6,9 @@ import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
-import java.util.Collections;
-import java.util.Map;
 
 /** What the WebView may load: the app's own packed files, and nothing from anywhere else. */
 final class HostClient extends WebViewClient {
-  private static final Map<String, String> NO_HEADERS = Collections.<String, String>emptyMap();
-
   private final MainActivity activity;
   private final AppAssets.Source files;
 
@@ -27,8 +23,10 @@ final class HostClient extends WebViewClient {
     Uri url = request.getUrl();
     AppAssets.Answer answer =
         AppAssets.answer(url.getScheme(), url.getHost(), url.getPort(), url.getEncodedPath(), files);
+    // No headers of its own (null, as the short constructor leaves them): the page carries its
+    // security policy itself, and the MIME type is given here.
     return new WebResourceResponse(
-        answer.mimeType, answer.encoding, answer.status, answer.reason, NO_HEADERS, answer.body);
+        answer.mimeType, answer.encoding, answer.status, answer.reason, null, answer.body);
   }
 
   /**
