@@ -43,7 +43,12 @@ const fixedTime = new Date("2020-01-01T00:00:00Z");
 const debugAlias = "orvane-debug";
 
 const outIndex = process.argv.indexOf("--out");
-const out = resolve(outIndex > 0 ? (process.argv[outIndex + 1] ?? "") : join(top, "dist-android"));
+const outArg = outIndex > 0 ? process.argv[outIndex + 1] : join(top, "dist-android");
+if (!outArg) {
+  console.error("--out needs a folder: node platform/host/android/build.js --out DIR");
+  process.exit(2);
+}
+const out = resolve(outArg);
 const scratch = join(out, "build");
 const web = join(out, "web");
 const apk = join(out, "orvane-demo.apk");

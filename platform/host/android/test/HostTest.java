@@ -44,6 +44,7 @@ public class HostTest {
   @Test
   public void loadsTheAppFromItsOwnOrigin() {
     assertEquals("https://appassets.androidplatform.net/", webView().url);
+    assertEquals("the window's background shows until the page paints", Integer.valueOf(0), webView().backgroundColor);
     assertNotNull("a client serves the files", webView().client);
     assertNotNull("a client hears the title", webView().chromeClient);
   }

@@ -7,7 +7,14 @@ public class View {
 
   public View(Context context) {}
 
+  /** For tests: the background colour set, if any. */
+  public Integer backgroundColor;
+
   public final ViewParent getParent() {
     return parent;
+  }
+
+  public void setBackgroundColor(int color) {
+    backgroundColor = color;
   }
 }

@@ -24,6 +24,9 @@ public final class MainActivity extends Activity {
   /** Renderer restarts allowed in one run of the activity; past that it ends instead. */
   static final int MAX_RENDERER_RESTARTS = 3;
 
+  /** android.graphics.Color.TRANSPARENT, without its class. */
+  private static final int TRANSPARENT = 0;
+
   private WebView webView;
   private int rendererRestarts;
 
@@ -37,6 +40,9 @@ public final class MainActivity extends Activity {
 
   private WebView newWebView() {
     WebView view = new WebView(this);
+    // Transparent until the page paints, so the window's background (the theme's) shows through
+    // instead of the WebView's own white.
+    view.setBackgroundColor(TRANSPARENT);
     configure(view.getSettings());
     final AssetManager assets = getAssets();
     view.setWebViewClient(
