@@ -1,52 +1,18 @@
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { type Alias, type Plugin, runnerImport } from "vite";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type ViteUserConfig } from "vitest/config";
+import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
 import type { BuiltFrame } from "./platform/host/web/first-frame";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
- * The import aliases, from tsconfig.json's `paths` (kept plain JSON for this), so the type
- * checker and the bundler resolve `orvane` alike. A name matches whole, as `paths` matches it.
+ * `vite build --mode android` builds the page for the Android app's WebView (`dist-android/web`):
+ * the same page, but no service worker and no web manifest, since its files are already on the
+ * phone and the APK names and installs it.
  */
-function aliases(): Alias[] {
-  const { compilerOptions } = JSON.parse(readFileSync(here("./tsconfig.json"), "utf8"));
-  const paths: Record<string, string[]> = compilerOptions.paths ?? {};
-  return Object.entries(paths).map(([name, [target]]) => {
-    if (!target || name.includes("*")) throw new Error(`tsconfig.json: unsupported path ${name}`);
-    return {
-      find: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&")}$`),
-      replacement: here(target),
-    };
-  });
-}
-/**
- * The app's first frame, built by its own `main` on the toolkit's markup host. It also gives
- * the name under which the phone lists the app (the title `MyApp` gives its frame) and the
- * theme's colours for the browser's bars. Loaded through Vite's module runner, since the
- * sources are written for a bundler.
- */
-async function renderFirstFrame(): Promise<BuiltFrame> {
-  const { module } = await runnerImport<typeof import("./platform/host/web/first-frame")>(
-    here("./platform/host/web/first-frame.ts"),
-    {
-      configFile: false,
-      resolve: { alias: aliases() },
-      // The markup needs no styles but the ones its nodes carry; the stylesheets are the page's.
-      plugins: [
-        {
-          name: "orvane:no-stylesheets",
-          enforce: "pre",
-          resolveId: (id) => (id.endsWith(".css") ? "\0no-stylesheet" : undefined),
-          load: (id) => (id === "\0no-stylesheet" ? "export {};" : undefined),
-        },
-      ],
-    },
-  );
-  return module.renderFirstFrame();
-}
+const androidMode = "android";
 
 /**
  * The page's content security policy: everything from the app's own origin, nothing inline or
@@ -85,7 +51,7 @@ const securityHeaders = {
  */
 function phonePage(frame: BuiltFrame | undefined): Plugin {
   const marker =
-    "<!-- The build writes the content security policy and the theme colour in here. -->";
+    "<!-- The build writes the title, the security policy and the theme colour here. -->";
   const styles = "virtual:orvane/first-frame.css";
   return {
     name: "orvane:phone-page",
@@ -96,13 +62,13 @@ function phonePage(frame: BuiltFrame | undefined): Plugin {
       handler(html) {
         if (!frame) return html;
         const tags = [
+          `<title>${escapeHtml(frame.title)}</title>`,
           `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
           `<meta name="theme-color" content="${frame.theme.primaryColorDark}" />`,
         ];
         return [
           [marker, tags.join("\n    ")],
           [/<html lang="[^"]*">/, `<html lang="${escapeHtml(frame.language)}">`],
-          [/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`],
           // Nothing after the body: the parser would put whitespace there into the body.
           [/<body><\/body>\s*<\/html>\s*$/, `<body>${frame.html}</body></html>`],
         ].reduce((page, [from, to]) => {
@@ -120,15 +86,16 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
-  // Only a build needs the first frame; the dev server and the tests start without it.
-  const frame = command === "build" ? await renderFirstFrame() : undefined;
+export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> => {
+  // Only a build needs the first frame; the dev server and the tests start without it (the
+  // toolkit gives the page its title when the app starts).
+  const frame = command === "build" ? await loadFirstFrame() : undefined;
   return {
     root: here("./platform/host/web"),
     publicDir: here("./platform/host/web/public"),
-    resolve: { alias: aliases() },
+    resolve: { alias: aliasesFromTsconfig() },
     build: {
-      outDir: here("./dist"),
+      outDir: here(mode === androidMode ? "./dist-android/web" : "./dist"),
       emptyOutDir: true,
       target: "es2022",
       // Fonts stay files of their own: they load only where the phone has no Roboto.
@@ -151,6 +118,7 @@ export default defineConfig(async ({ command }): Promise<ViteUserConfig> => {
       hotReloadScope(here("./src")),
       phonePage(frame),
       VitePWA({
+        disable: mode === androidMode,
         // boot.ts registers the worker itself, in a few lines of the app's own bundle.
         injectRegister: false,
         // No prompt is ever shown: a new worker waits until the app is closed, so one run never

@@ -1,0 +1,88 @@
+// Builds the Android app for the tests, into temporary folders, and runs the tools that inspect
+// it. Every build here makes its debug key under its own XDG_CONFIG_HOME, never in the user's.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const top = fileURLToPath(new URL("../../", import.meta.url));
+export const androidDir = join(top, "platform/host/android");
+/** JUnit 4 as Debian installs it (packages junit4 and libhamcrest-java). */
+export const junit = ["/usr/share/java/junit4.jar", "/usr/share/java/hamcrest-core.jar"];
+
+/**
+ * Runs a tool and answers what it printed; on failure the error carries its output.
+ * enjarify picks "python3" from PATH, which need not be the system's: prefer Debian's.
+ */
+export function run(
+  command: string,
+  args: string[],
+  options: { cwd?: string; env?: NodeJS.ProcessEnv } = {},
+): string {
+  const python = existsSync("/usr/bin/python3") ? { PYTHON: "/usr/bin/python3" } : {};
+  try {
+    return execFileSync(command, args, {
+      cwd: options.cwd ?? top,
+      env: { ...process.env, ...python, ...options.env },
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "pipe"],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch (error) {
+    const failed = error as { stdout?: string; stderr?: string };
+    throw new Error(`${command} ${args.join(" ")} failed:\n${failed.stdout}${failed.stderr}`);
+  }
+}
+
+/** A temporary folder; `remove` takes it away. */
+export function scratch(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), "orvane-android-"));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+export interface Build {
+  /** The signed package. */
+  apk: string;
+  /** The web build packed into it. */
+  web: string;
+  /** The compiled framework stubs of that build. */
+  stubs: string;
+  /** What the build printed. */
+  output: string;
+}
+
+/** Builds the APK into `out`, as `npm run android` does, with `env` added to the environment. */
+export function buildApk(out: string, env: NodeJS.ProcessEnv): Build {
+  const output = run("node", [join(androidDir, "build.js"), "--out", out], { env });
+  return {
+    apk: join(out, "orvane-demo.apk"),
+    web: join(out, "web"),
+    stubs: join(out, "build/stubs"),
+    output,
+  };
+}
+
+/**
+ * The host's classes as they ship: the APK's classes.dex turned back into JVM classes by
+ * enjarify, so that what the tests run is what a phone runs.
+ */
+export function shippedClasses(apk: string, dir: string): { dex: string; jar: string } {
+  run("jar", ["xf", apk, "classes.dex"], { cwd: dir });
+  const dex = join(dir, "classes.dex");
+  const jar = join(dir, "shipped.jar");
+  run("enjarify", ["--force", "-o", jar, dex]);
+  return { dex, jar };
+}
+
+/** Compiles the named test sources of platform/host/android/test/ against `classpath`. */
+export function compileTests(files: string[], classpath: string[], out: string): void {
+  run("javac", [
+    "-nowarn",
+    "-cp",
+    classpath.join(":"),
+    "-d",
+    out,
+    ...files.map((file) => join(androidDir, "test", file)),
+  ]);
+}

@@ -1,0 +1,59 @@
+// The host's own logic on the JVM: the shipped classes.dex, turned back into JVM classes, run
+// against the framework stubs by the JUnit tests in platform/host/android/test/. Each JUnit case
+// is reported here as a test of its own.
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { buildApk, compileTests, junit, run, scratch, shippedClasses } from "./apk";
+
+const work = scratch();
+afterAll(() => work.remove());
+
+const build = buildApk(join(work.dir, "out"), { XDG_CONFIG_HOME: join(work.dir, "config") });
+const { jar } = shippedClasses(build.apk, work.dir);
+const classes = join(work.dir, "tests");
+const classpath = [classes, jar, build.stubs, ...junit];
+compileTests(
+  ["HostTest.java", "RequestTableTest.java", "NavigationTest.java", "Report.java"],
+  classpath.slice(1),
+  classes,
+);
+
+/** Every JUnit case, as the runner reported it: "ok" or "fail", its name, why it failed. */
+const cases = (() => {
+  let output: string;
+  try {
+    output = run("java", [
+      "-cp",
+      classpath.join(":"),
+      "Report",
+      "dev.orvane.demo.HostTest",
+      "dev.orvane.demo.RequestTableTest",
+      "dev.orvane.demo.NavigationTest",
+    ]);
+  } catch (error) {
+    // A failing case makes the runner exit non-zero; its report is still in the output.
+    output = String((error as Error).message);
+  }
+  return output
+    .split("\n")
+    .filter((line) => /^(ok|fail)\t/.test(line))
+    .map((line) => {
+      const [outcome, name, trace = ""] = line.split("\t");
+      return {
+        outcome,
+        name: name ?? "",
+        trace: trace.replace(/\\n/g, "\n").replace(/\\t/g, "\t"),
+      };
+    });
+})();
+
+describe("the Android host on the JVM", () => {
+  it("ran the JUnit cases of every part of the host", () => {
+    const suites = new Set(cases.map(({ name }) => name.split(" ")[0]));
+    expect([...suites].sort()).toEqual(["HostTest", "NavigationTest", "RequestTableTest"]);
+  });
+
+  it.each(cases)("$name", ({ outcome, trace }) => {
+    expect(outcome, trace).toBe("ok");
+  });
+});

@@ -1,0 +1,201 @@
+// The package as a phone would receive it: what it declares, how it is signed, what it carries,
+// and which framework API its code relies on. Three builds: two with the same debug key (they
+// must be byte-identical) and one with a release key given by the environment.
+import { execFileSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { androidDir, type Build, buildApk, run, scratch, shippedClasses, top } from "./apk";
+
+const work = scratch();
+const configHome = join(work.dir, "config");
+let first: Build;
+let second: Build;
+let release: Build;
+const releasePassword = randomBytes(18).toString("base64url");
+
+beforeAll(() => {
+  first = buildApk(join(work.dir, "first"), { XDG_CONFIG_HOME: configHome });
+  second = buildApk(join(work.dir, "second"), { XDG_CONFIG_HOME: configHome });
+  const store = join(work.dir, "release.p12");
+  const passwordFile = join(work.dir, "release.password");
+  writeFileSync(passwordFile, `${releasePassword}\n`, { mode: 0o600 });
+  run("keytool", [
+    ...["-genkeypair", "-keystore", store, "-storetype", "PKCS12", "-alias", "upload"],
+    ...["-storepass:file", passwordFile, "-keyalg", "RSA", "-keysize", "2048"],
+    ...["-validity", "365", "-dname", "CN=Orvane Release Test"],
+  ]);
+  release = buildApk(join(work.dir, "release"), {
+    XDG_CONFIG_HOME: join(work.dir, "unused-config"),
+    ORVANE_KEYSTORE: store,
+    ORVANE_KEY_ALIAS: "upload",
+    ORVANE_KEYSTORE_PASSWORD_FILE: passwordFile,
+  });
+}, 120_000);
+afterAll(() => work.remove());
+
+/** The lines of `aapt2 dump badging`. */
+const badging = (apk: string) => run("aapt2", ["dump", "badging", apk]).split("\n");
+
+/** Every file under a folder, by its path inside it. */
+function files(folder: string): Map<string, Buffer> {
+  const found = new Map<string, Buffer>();
+  for (const name of readdirSync(folder, { recursive: true, encoding: "utf8" })) {
+    const path = join(folder, name);
+    if (statSync(path).isFile()) found.set(name, readFileSync(path));
+  }
+  return found;
+}
+
+describe("the APK", () => {
+  it("is dev.orvane.demo, named Orvane Demo, for Android 7 (API 24) and later, targeting 29", () => {
+    const { version } = JSON.parse(readFileSync(join(top, "package.json"), "utf8"));
+    const lines = badging(first.apk);
+    expect(lines[0]).toMatch(
+      new RegExp(`^package: name='dev.orvane.demo' versionCode='\\d+' versionName='${version}'`),
+    );
+    expect(lines).toContain("sdkVersion:'24'");
+    expect(lines).toContain("targetSdkVersion:'29'");
+    expect(lines).toContain("application-label:'Orvane Demo'");
+    expect(lines).toContain(
+      "launchable-activity: name='dev.orvane.demo.MainActivity'  label='' icon=''",
+    );
+  });
+
+  it("asks for no permission and carries no native code", () => {
+    const lines = badging(first.apk);
+    expect(lines.filter((line) => /permission/.test(line))).toEqual([]);
+    expect(lines.filter((line) => /native-code/.test(line))).toEqual([]);
+    const entries = run("jar", ["tf", first.apk]).split("\n");
+    expect(entries.filter((entry) => entry.startsWith("lib/"))).toEqual([]);
+  });
+
+  it("has the versionCode grow with the version: major, minor and patch in three digits each", () => {
+    const { version } = JSON.parse(readFileSync(join(top, "package.json"), "utf8"));
+    const [major, minor, patch] = version.split(".").map(Number);
+    const code = Number(/versionCode='(\d+)'/.exec(badging(first.apk)[0] ?? "")?.[1]);
+    expect(code).toBe(major * 1_000_000 + minor * 1000 + patch);
+  });
+
+  it("turns off backup and cleartext traffic, and exports only the launcher activity", () => {
+    const tree = run("aapt2", ["dump", "xmltree", "--file", "AndroidManifest.xml", first.apk]);
+    expect(tree).toMatch(/:allowBackup\([^)]*\)=false/);
+    expect(tree).toMatch(/:usesCleartextTraffic\([^)]*\)=false/);
+    const components = [...tree.matchAll(/E: (activity|service|receiver|provider) /g)];
+    expect(components.map((match) => match[1])).toEqual(["activity"]);
+  });
+
+  // A recreated activity would restart the page and lose the count.
+  it.each([
+    ["rotation", "orientation", 0x80],
+    ["rotation", "screenSize", 0x400],
+    ["window size", "smallestScreenSize", 0x800],
+    ["window size", "screenLayout", 0x100],
+    ["dark mode", "uiMode", 0x200],
+    ["locale", "locale", 0x4],
+    ["locale", "layoutDirection", 0x2000],
+    ["font scale", "fontScale", 0x40000000],
+    ["display size", "density", 0x1000],
+    ["keyboard", "keyboard", 0x10],
+    ["keyboard", "keyboardHidden", 0x20],
+    ["keyboard", "navigation", 0x40],
+  ])("keeps the activity across a change of %s (%s)", (_change, _flag, bit) => {
+    const tree = run("aapt2", ["dump", "xmltree", "--file", "AndroidManifest.xml", first.apk]);
+    const flags = Number(/:configChanges\([^)]*\)=(0x[0-9a-f]+)/.exec(tree)?.[1]);
+    expect(flags & bit).toBe(bit);
+  });
+
+  it("colours the status bar and the window from the app's theme, and allows no forced dark", () => {
+    const resources = run("aapt2", ["dump", "resources", first.apk]);
+    const colour = (name: string) =>
+      new RegExp(`color/${name}[^\\n]*\\n\\s*\\(\\) (#[0-9a-f]+)`).exec(resources)?.[1];
+    // Blue 700 and the 2014 window background, as the app's theme derives them.
+    expect(colour("status_bar")).toBe("#ff1976d2");
+    expect(colour("window_background")).toBe("#fffafafa");
+    // The theme's items by attribute id: windowBackground, statusBarColor, forceDarkAllowed.
+    const theme = resources
+      .slice(resources.indexOf("style/Theme.Orvane"))
+      .split(/\n\s*resource /)[0];
+    expect(theme).toContain("0x01010054=@color/window_background");
+    expect(theme).toContain("0x01010451=@color/status_bar");
+    expect(theme).toContain("0x0101058c=false");
+  });
+
+  it("is signed with APK signature schemes v2 and v3 by this user's debug key", () => {
+    const verified = run("apksigner", ["verify", "--verbose", "--print-certs", first.apk]);
+    expect(verified).toContain("Verified using v2 scheme (APK Signature Scheme v2): true");
+    expect(verified).toContain("Verified using v3 scheme (APK Signature Scheme v3): true");
+    expect(verified).toContain("Signer #1 certificate DN: CN=Orvane Debug");
+  });
+
+  it("is byte for byte the same when built again with the same key", () => {
+    expect(readFileSync(second.apk).equals(readFileSync(first.apk))).toBe(true);
+  });
+
+  it("signs with the release key named by the environment, and prints no password", () => {
+    const verified = run("apksigner", ["verify", "--verbose", "--print-certs", release.apk]);
+    expect(verified).toContain("Verified using v2 scheme (APK Signature Scheme v2): true");
+    expect(verified).toContain("Signer #1 certificate DN: CN=Orvane Release Test");
+    expect(release.output).not.toContain(releasePassword);
+  });
+
+  it("keeps the debug key outside the repository, readable by its owner alone", () => {
+    const store = join(configHome, "orvane/debug.keystore");
+    const password = readFileSync(
+      join(configHome, "orvane/debug.keystore.password"),
+      "utf8",
+    ).trim();
+    expect(relative(top, store).startsWith("..")).toBe(true);
+    expect(statSync(store).mode & 0o077).toBe(0);
+    expect(first.output).toContain("Making a debug signing key");
+    expect(second.output).not.toContain("Making a debug signing key");
+    expect(first.output + second.output).not.toContain(password);
+    const packed = readFileSync(first.apk);
+    expect(packed.includes(password)).toBe(false);
+    expect(run("jar", ["tf", first.apk])).not.toMatch(/\.(keystore|jks|p12|pem|pk8)\b/);
+  });
+
+  it("carries exactly the Android web build as its assets", () => {
+    const unpacked = join(work.dir, "unpacked");
+    run("jar", ["xf", first.apk], { cwd: makeDir(unpacked) });
+    const assets = files(join(unpacked, "assets"));
+    const web = files(first.web);
+    expect([...assets.keys()].sort()).toEqual([...web.keys()].sort());
+    for (const [name, bytes] of web) expect(assets.get(name)?.equals(bytes), name).toBe(true);
+    expect(
+      [...web.keys()].filter((name) => /(^|\/)sw\.js$|manifest\.webmanifest$/.test(name)),
+    ).toEqual([]);
+  });
+
+  it("calls and overrides only the framework API its committed list names", () => {
+    const { dex } = shippedClasses(first.apk, makeDir(join(work.dir, "dex")));
+    const tool = makeDir(join(work.dir, "framework-use"));
+    run("javac", ["-d", tool, join(androidDir, "test/FrameworkUse.java")]);
+    const dump = run("dexdump", ["-d", dex]);
+    const jar = join(work.dir, "dex/shipped.jar");
+    const used = execWithInput(
+      "java",
+      ["-cp", [tool, jar, first.stubs].join(":"), "FrameworkUse"],
+      dump,
+    )
+      .split("\n")
+      .filter(Boolean);
+    const listed = readFileSync(join(androidDir, "framework-api.txt"), "utf8")
+      .split("\n")
+      // "#" starts a comment line, or a note after the member ("  # API 26").
+      .filter((line) => line.trim() && !line.startsWith("#"))
+      .map((line) => line.replace(/\s+#\s.*$/, ""));
+    expect(used).toEqual(listed);
+  });
+});
+
+function makeDir(path: string): string {
+  mkdirSync(path, { recursive: true });
+  return path;
+}
+
+/** Runs a tool with `input` on its standard input. */
+function execWithInput(command: string, args: string[], input: string): string {
+  return execFileSync(command, args, { input, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 });
+}

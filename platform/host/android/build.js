@@ -1,0 +1,289 @@
+// Builds the Android app, dist-android/orvane-demo.apk (`npm run android`): the app's web build
+// for this host packed as assets, the host activity dexed from Java, the launcher icons; aligned
+// and signed. Only Debian's tools: javac, dx, aapt2, aapt, zipalign, apksigner, keytool.
+//
+//   node platform/host/android/build.js [--out DIR]
+//
+// Signing: with ORVANE_KEYSTORE set, the release key in that store (ORVANE_KEY_ALIAS, and the
+// password in ORVANE_KEYSTORE_PASSWORD or in the file ORVANE_KEYSTORE_PASSWORD_FILE; a key
+// password of its own in ORVANE_KEY_PASSWORD or ORVANE_KEY_PASSWORD_FILE). Without it, a debug
+// key of this machine's user, made on the first build: ~/.config/orvane/debug.keystore, its
+// random password beside it. Passwords reach the tools by variable or file name, never on a
+// command line, and are never printed.
+//
+// Two builds from the same sources with the same key are byte-identical: fixed file times and
+// time zone, and nothing else that varies goes in.
+import { execFileSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from "node:fs";
+import { homedir } from "node:os";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import { loadFirstFrame } from "../load-first-frame.js";
+
+/** @param {string} path */
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+const top = here("../../../");
+const frameworkRes = "/usr/share/android-framework-res/framework-res.apk";
+const dx = ["/usr/share/java/com.android.tools.build.builder.jar", "/usr/share/java/guava.jar"];
+/** The time every file added to the package carries (zip times have no time zone: UTC). */
+const fixedTime = new Date("2020-01-01T00:00:00Z");
+/** The name of the key in the debug store this script makes. */
+const debugAlias = "orvane-debug";
+
+const outIndex = process.argv.indexOf("--out");
+const outArg = outIndex > 0 ? process.argv[outIndex + 1] : join(top, "dist-android");
+if (!outArg) {
+  console.error("--out needs a folder: node platform/host/android/build.js --out DIR");
+  process.exit(2);
+}
+const out = resolve(outArg);
+const scratch = join(out, "build");
+const web = join(out, "web");
+const apk = join(out, "orvane-demo.apk");
+const env = { ...process.env, TZ: "UTC" };
+
+/**
+ * Runs a tool; on failure shows its output, which never holds a password (none is passed).
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv }} [options]
+ */
+function run(command, args, options = {}) {
+  try {
+    return execFileSync(command, args, {
+      cwd: options.cwd ?? top,
+      env: options.env ?? env,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+  } catch (error) {
+    const failed = /** @type {{ stdout?: string, stderr?: string }} */ (error);
+    console.error(`${command} failed:\n${failed.stdout ?? ""}${failed.stderr ?? ""}`.trimEnd());
+    process.exit(1);
+  }
+}
+
+/**
+ * The version the package carries: versionName as in package.json, and a versionCode that grows
+ * with it (major, minor and patch in three digits each).
+ */
+function version() {
+  const { version: name } = JSON.parse(readFileSync(join(top, "package.json"), "utf8"));
+  const parts = /^(\d+)\.(\d+)\.(\d+)/.exec(name);
+  if (!parts) throw new Error(`package.json's version ${name} is not major.minor.patch`);
+  const [major, minor, patch] = parts.slice(1).map(Number);
+  if ((minor ?? 0) > 999 || (patch ?? 0) > 999) throw new Error(`version ${name}: parts ≤ 999`);
+  return { name, code: String((major ?? 0) * 1_000_000 + (minor ?? 0) * 1000 + (patch ?? 0)) };
+}
+
+/**
+ * The signing key: the release key named by the environment, else this user's debug key,
+ * made on first use.
+ * @returns {{ kind: string, store: string, alias: string, storePass: string, keyPass: string }}
+ */
+function signingKey() {
+  const store = process.env.ORVANE_KEYSTORE;
+  if (store) {
+    const alias = process.env.ORVANE_KEY_ALIAS;
+    if (!alias) throw new Error("ORVANE_KEYSTORE is set: set ORVANE_KEY_ALIAS too");
+    const storePass = secret("ORVANE_KEYSTORE_PASSWORD");
+    if (!storePass) {
+      throw new Error(
+        "ORVANE_KEYSTORE is set: give its password in ORVANE_KEYSTORE_PASSWORD or a file named by ORVANE_KEYSTORE_PASSWORD_FILE",
+      );
+    }
+    return {
+      kind: "release",
+      store,
+      alias,
+      storePass,
+      keyPass: secret("ORVANE_KEY_PASSWORD") ?? storePass,
+    };
+  }
+  const folder = join(process.env.XDG_CONFIG_HOME || join(homedir(), ".config"), "orvane");
+  const debugStore = join(folder, "debug.keystore");
+  const passwordFile = join(folder, "debug.keystore.password");
+  if (!existsSync(debugStore)) {
+    console.log(`Making a debug signing key for this user: ${debugStore}`);
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    writeFileSync(passwordFile, `${randomBytes(24).toString("base64url")}\n`, { mode: 0o600 });
+    chmodSync(passwordFile, 0o600);
+    run("keytool", [
+      "-genkeypair",
+      "-keystore",
+      debugStore,
+      "-storetype",
+      "PKCS12",
+      "-storepass:file",
+      passwordFile,
+      "-alias",
+      debugAlias,
+      "-keyalg",
+      "RSA",
+      "-keysize",
+      "3072",
+      "-validity",
+      "10950",
+      "-dname",
+      "CN=Orvane Debug",
+    ]);
+    chmodSync(debugStore, 0o600);
+  }
+  const pass = `file:${passwordFile}`;
+  return { kind: "debug", store: debugStore, alias: debugAlias, storePass: pass, keyPass: pass };
+}
+
+/**
+ * How apksigner is to read a password given by the environment: `env:NAME` or `file:PATH`.
+ * @param {string} name
+ */
+function secret(name) {
+  if (process.env[name]) return `env:${name}`;
+  const file = process.env[`${name}_FILE`];
+  if (file) {
+    if (!existsSync(file)) throw new Error(`${name}_FILE names ${file}, which does not exist`);
+    return `file:${resolve(file)}`;
+  }
+  return undefined;
+}
+
+/** The app's name and colours as resources, so the manifest and the theme can name them. */
+function factsResources(
+  /** @type {{ title: string, primaryColorDark: string, backgroundColor: string }} */ facts,
+) {
+  const text = (/** @type {string} */ value) =>
+    value.replace(/[&<>"'\\@?]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : `\\${c}`));
+  const colour = (/** @type {string} */ value) => {
+    if (!/^#[0-9a-fA-F]{6}$/.test(value)) throw new Error(`not a #RRGGBB colour: ${value}`);
+    return value;
+  };
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    "<!-- Made by the build from the app's first frame: its title and theme. -->",
+    "<resources>",
+    `  <string name="app_name">${text(facts.title)}</string>`,
+    `  <color name="status_bar">${colour(facts.primaryColorDark)}</color>`,
+    `  <color name="window_background">${colour(facts.backgroundColor)}</color>`,
+    "</resources>",
+    "",
+  ].join("\n");
+}
+
+const started = Date.now();
+const key = signingKey();
+const { name: versionName, code: versionCode } = version();
+rmSync(scratch, { recursive: true, force: true });
+mkdirSync(join(scratch, "facts/values"), { recursive: true });
+
+console.log("Building the page for the WebView (vite build --mode android)…");
+await build({
+  configFile: join(top, "vite.config.ts"),
+  mode: "android",
+  logLevel: "warn",
+  build: { outDir: web, emptyOutDir: true },
+});
+const frame = await loadFirstFrame();
+const facts = { title: frame.title, ...frame.theme };
+writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
+
+console.log("Compiling the host activity (javac --release 7, dx)…");
+const java = (/** @type {string} */ folder) =>
+  readdirTree(here(folder)).filter((file) => file.endsWith(".java"));
+run("javac", ["--release", "7", "-nowarn", "-d", join(scratch, "stubs"), ...java("stubs")]);
+run("javac", [
+  "--release",
+  "7",
+  "-Xlint:all,-options",
+  "-Werror",
+  "-cp",
+  join(scratch, "stubs"),
+  "-d",
+  join(scratch, "classes"),
+  ...java("src"),
+]);
+run("java", [
+  "-cp",
+  dx.join(":"),
+  "com.android.dx.command.Main",
+  "--dex",
+  `--output=${join(scratch, "classes.dex")}`,
+  join(scratch, "classes"),
+]);
+
+console.log("Linking the manifest, resources and assets (aapt2)…");
+run("aapt2", ["compile", "--dir", here("res"), "-o", join(scratch, "res.zip")]);
+run("aapt2", ["compile", "--dir", join(scratch, "facts"), "-o", join(scratch, "facts.zip")]);
+const unsigned = join(scratch, "unsigned.apk");
+run("aapt2", [
+  "link",
+  "-I",
+  frameworkRes,
+  "--manifest",
+  here("AndroidManifest.xml"),
+  "--version-code",
+  versionCode,
+  "--version-name",
+  versionName,
+  "-A",
+  web,
+  "-o",
+  unsigned,
+  join(scratch, "res.zip"),
+  join(scratch, "facts.zip"),
+]);
+// aapt2 cannot add code; the older aapt adds classes.dex at the package's root, with the file's
+// time, which is fixed for a reproducible package. resources.arsc stays as aapt2 wrote it.
+utimesSync(join(scratch, "classes.dex"), fixedTime, fixedTime);
+run("aapt", ["add", unsigned, "classes.dex"], { cwd: scratch });
+
+console.log(`Aligning and signing with the ${key.kind} key…`);
+const aligned = join(scratch, "aligned.apk");
+run("zipalign", ["-p", "-f", "4", unsigned, aligned]);
+mkdirSync(dirname(apk), { recursive: true });
+rmSync(apk, { force: true });
+// The package is final once signed: nothing may touch it after this.
+run("apksigner", [
+  "sign",
+  // v2 and v3 only: the JAR signature (v1) serves Android 6 and older, which the app does not.
+  "--v1-signing-enabled",
+  "false",
+  "--ks",
+  key.store,
+  "--ks-key-alias",
+  key.alias,
+  "--ks-pass",
+  key.storePass,
+  // apksigner tries the store's password on the key first; a file named twice would be read on.
+  ...(key.keyPass === key.storePass ? [] : ["--key-pass", key.keyPass]),
+  "--out",
+  join(scratch, "signed.apk"),
+  aligned,
+]);
+copyFileSync(join(scratch, "signed.apk"), apk);
+const bytes = readFileSync(apk).length;
+console.log(
+  `${relative(process.cwd(), apk) || apk}: ${facts.title} ${versionName} (${versionCode}), ` +
+    `${bytes.toLocaleString("en-US")} bytes, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
+
+/**
+ * Every file under `folder`, sorted, so the compilers see them in the same order on every run.
+ * @param {string} folder
+ */
+function readdirTree(folder) {
+  return readdirSync(folder, { recursive: true, encoding: "utf8" })
+    .map((file) => join(folder, file))
+    .sort();
+}
