@@ -16,7 +16,7 @@ const layers = [
   { folder: "platform/orvane/testing", entry: "index.ts" },
   { folder: "platform/orvane/dev", entry: "index.ts" },
   { folder: "src", entry: "main.ts" },
-  { folder: "platform/host/web", entry: "boot.ts" },
+  { folder: "platform/host", entry: "web/boot.ts" },
 ];
 const app = layers.findIndex((layer) => layer.folder === "src");
 
@@ -83,7 +83,7 @@ function sources(): Map<string, string> {
   const files = new Map<string, string>();
   for (const { folder } of layers) {
     for (const file of readdirSync(join(top, folder), { recursive: true, encoding: "utf8" })) {
-      if (!file.endsWith(".ts") || file.endsWith(".test.ts")) continue;
+      if (!/\.(ts|js)$/.test(file) || /\.test\.ts$/.test(file)) continue;
       const path = posix.join(folder, file.split("\\").join("/"));
       files.set(path, readFileSync(join(top, path), "utf8"));
     }
