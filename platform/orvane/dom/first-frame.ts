@@ -12,26 +12,23 @@ import { firstFrameStyleAttribute } from "./markup-host";
  * neither. Afterwards the host is the plain DOM host again.
  */
 export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node> {
-  const document = markup.ownerDocument;
-  const walker = document.createTreeWalker(markup, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  const walker = markup.ownerDocument.createTreeWalker(markup, NodeFilter.SHOW_ALL);
   const nodes: Node[] = [];
   for (let at: Node | null = markup; at; at = walker.nextNode()) nodes.push(at);
+  /** Each node taken over, with the attributes the build wrote on it. */
+  const taken = new Map<Node, Set<string>>();
   let next = 0;
-  const taken = new Set<Node>();
-  /** The attributes the build wrote on each element it took over. */
-  const written = new Map<Element, Set<string>>();
   let difference: string | undefined;
   let placed = false;
 
-  const take = (matches: (node: Node) => boolean, wanted: string): Node | null => {
-    if (difference !== undefined) return null;
+  const take = (matches: (node: Node | undefined) => boolean, wanted: string): Node | null => {
     const node = nodes[next];
-    if (node && matches(node)) {
+    if (difference === undefined && matches(node)) {
       next++;
-      taken.add(node);
-      return node;
+      taken.set(node as Node, new Set());
+      return node as Node;
     }
-    difference = `the app built ${wanted} where the page has ${describe(node)}`;
+    difference ??= `the app built ${wanted} where the page has ${describe(node)}`;
     return null;
   };
 
@@ -40,17 +37,19 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
     // A first frame that failed to build leaves the markup showing, as the last good frame.
     if (!placed) return;
     for (const node of nodes) {
-      if (taken.has(node)) continue;
-      difference ??= `the page has ${describe(node)}, which the app did not build`;
-      node.parentNode?.removeChild(node);
-    }
-    for (const [element, names] of written) {
-      for (const { name } of [...element.attributes]) {
-        if (names.has(name)) continue;
+      const written = taken.get(node);
+      if (!written) {
+        difference ??= `the page has ${describe(node)}, which the app did not build`;
+        node.parentNode?.removeChild(node);
+        continue;
+      }
+      if (!(node instanceof Element)) continue;
+      for (const { name } of [...node.attributes]) {
+        if (written.has(name)) continue;
         if (name !== firstFrameStyleAttribute) {
-          difference ??= `the page's <${element.localName}> has ${name}, which the app did not set`;
+          difference ??= `the page's <${node.localName}> has ${name}, which the app did not set`;
         }
-        element.removeAttribute(name);
+        node.removeAttribute(name);
       }
     }
     if (difference !== undefined) {
@@ -64,33 +63,31 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
 
   const claiming: Host<Node> = {
     ...host,
-    createNode: (tag) => {
-      const node = take((at) => at instanceof Element && at.localName === tag, `<${tag}>`);
-      if (!node) return host.createNode(tag);
-      written.set(node as Element, new Set());
-      return node;
-    },
+    createNode: (tag) =>
+      take((at) => at instanceof Element && at.localName === tag, `<${tag}>`) ??
+      host.createNode(tag),
     createText: (text) =>
       take((at) => at instanceof Text && at.data === text, `the text '${text}'`) ??
       host.createText(text),
     setAttribute: (node, name, value) => {
-      const names = written.get(node as Element);
-      if (names && value !== null) {
-        names.add(name);
+      const written = taken.get(node);
+      if (written && value !== null) {
+        written.add(name);
         if ((node as Element).getAttribute(name) === value) return;
         difference ??= `the app set ${name}="${value}" on a <${(node as Element).localName}>`;
       }
       host.setAttribute(node, name, value);
     },
     setStyle: (node, name, value) => {
-      written.get(node as Element)?.add("style");
+      taken.get(node)?.add("style");
       host.setStyle(node, name, value);
     },
     insert: (parent, node, before) => {
       if (parent === host.root) placed = true;
       // A node taken over already stands where it belongs.
-      if (taken.has(node) && node.parentNode === parent && before === null) return;
-      host.insert(parent, node, before);
+      if (!(taken.has(node) && node.parentNode === parent && before === null)) {
+        host.insert(parent, node, before);
+      }
     },
     requestFrame: (callback) =>
       host.requestFrame(() => {
@@ -105,7 +102,6 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
 }
 
 function describe(node: Node | undefined): string {
-  if (!node) return "nothing more";
   if (node instanceof Element) return `<${node.localName}>`;
-  return `the text '${node.textContent}'`;
+  return node ? `the text '${node.textContent}'` : "nothing more";
 }
