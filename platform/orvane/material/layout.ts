@@ -18,26 +18,15 @@ const centerProps = { attrs: { class: "o-center" } };
 export type MainAxisAlignment =
   "start" | "end" | "center" | "spaceBetween" | "spaceAround" | "spaceEvenly";
 
-const justify: Record<MainAxisAlignment, string> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spaceBetween: "space-between",
-  spaceAround: "space-around",
-  spaceEvenly: "space-evenly",
-};
-
 /** One settings object per alignment, so rebuilding an unchanged column patches nothing. */
-const columnSettings = new Map<MainAxisAlignment, HostSettings>();
-
-function settingsFor(alignment: MainAxisAlignment): HostSettings {
-  let settings = columnSettings.get(alignment);
-  if (!settings) {
-    settings = { attrs: { class: "o-column" }, style: { "justify-content": justify[alignment] } };
-    columnSettings.set(alignment, settings);
-  }
-  return settings;
-}
+const columnSettings: Record<MainAxisAlignment, HostSettings> = {
+  start: { attrs: { class: "o-column" } },
+  end: { attrs: { class: "o-column o-main-end" } },
+  center: { attrs: { class: "o-column o-main-center" } },
+  spaceBetween: { attrs: { class: "o-column o-main-between" } },
+  spaceAround: { attrs: { class: "o-column o-main-around" } },
+  spaceEvenly: { attrs: { class: "o-column o-main-evenly" } },
+};
 
 /**
  * Lays its children out one under another. It takes the full height it is given and centres its
@@ -47,7 +36,7 @@ export class Column extends StatelessComponent {
   constructor(
     readonly settings: {
       readonly children: readonly Component[];
-      readonly mainAxisAlignment?: MainAxisAlignment;
+      readonly mainAxisAlignment?: MainAxisAlignment | undefined;
       readonly key?: unknown;
     },
   ) {
@@ -57,7 +46,7 @@ export class Column extends StatelessComponent {
   build(_context: BuildContext): Component {
     return new HostComponent(
       "div",
-      settingsFor(this.settings.mainAxisAlignment ?? "start"),
+      columnSettings[this.settings.mainAxisAlignment ?? "start"],
       this.settings.children,
     );
   }

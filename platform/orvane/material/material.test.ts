@@ -200,10 +200,22 @@ describe("the page scaffold", () => {
     expect(live?.attributes.get("aria-live")).toBe("polite");
   });
 
-  it("lays the column out along its main axis as asked", () => {
+  it("places the column's children by class, with no inline style", () => {
+    // The first frame can be written as static markup, and a strict policy refuses style
+    // attributes there: the finite set of alignments is a set of classes.
     const tester = page();
     const column = tester.findText("Presses:").parent;
-    expect(column?.style.get("justify-content")).toBe("center");
+    expect(column?.style.size).toBe(0);
+    const classes = (
+      ["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] as const
+    ).map((mainAxisAlignment) => {
+      const alone = mount(new Column({ mainAxisAlignment, children: [label] }));
+      alone.pump();
+      const node = alone.findText("Presses:").parent;
+      expect(node?.style.size).toBe(0);
+      return node?.attributes.get("class");
+    });
+    expect(new Set(classes).size).toBe(classes.length);
     expect(tester.findText("0").style.get("font-size")).toBe("34px");
   });
 });
