@@ -178,16 +178,128 @@ describe("the floating action button", () => {
     expect(tester.host.dispatch(button, { type: "contextmenu" }).defaultPrevented).toBe(true);
   });
 
-  it("is named by its tooltip and keeps focus across presses", () => {
+  it("is named by its tooltip, linked by id, and keeps its node and tooltip across a press", () => {
     const tester = page();
     const button = tester.findByTooltip("Add one");
     expect(button.tag).toBe("button");
-    expect(button.attributes.get("aria-label")).toBe("Add one");
+    const tip = [...tester.host.root.descendants()].find(
+      (node) => node.attributes.get("role") === "tooltip",
+    );
+    expect(tip?.textContent).toBe("Add one");
+    expect(button.attributes.get("aria-labelledby")).toBe(tip?.attributes.get("id"));
+    // Named once: not also by a label, and the tooltip is not read out as text of its own.
+    expect(button.attributes.has("aria-label")).toBe(false);
+    expect(tester.texts).not.toContain("Add one");
+
+    // Focus lives on the node: a press that made the button anew would drop it, and its state
+    // (the tooltip that keyboard focus shows) with it.
     tester.focus(button);
+    tester.pump();
+    tester.host.clearCalls();
     tester.pressKey(button, "Enter");
     tester.pump();
+    expect(presses(tester)).toBe("1");
     expect(tester.findByTooltip("Add one")).toBe(button);
-    expect(tester.host.isFocusVisible(button)).toBe(true);
+    expect(
+      tester.host.calls.filter((call) => call.op === "createNode" || call.op === "remove"),
+    ).toEqual([]);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+  });
+
+  it("gives each tooltip an id of its own, the same on every start of the same tree", () => {
+    const twoButtons = () =>
+      new Column({
+        children: [
+          new FloatingActionButton({ tooltip: "Undo", child: plus, onPressed: () => {} }),
+          new FloatingActionButton({ tooltip: "Redo", child: plus, onPressed: () => {} }),
+        ],
+      });
+    const ids = () => {
+      const tester = mount(twoButtons());
+      tester.pump();
+      return ["Undo", "Redo"].map((tip) =>
+        tester.findByTooltip(tip).attributes.get("aria-labelledby"),
+      );
+    };
+    const first = ids();
+    expect(new Set(first).size).toBe(2);
+    expect(ids()).toEqual(first);
+  });
+
+  it("is named by its label where it has no tooltip, and needs one or the other", () => {
+    const tester = mount(
+      new FloatingActionButton({ label: "Add one", child: plus, onPressed: undefined }),
+    );
+    tester.pump();
+    const button = [...tester.host.root.descendants()].find((node) => node.tag === "button");
+    expect(button?.attributes.get("aria-label")).toBe("Add one");
+    expect(() => tester.findByTooltip("Add one")).toThrow("no control with tooltip 'Add one'");
+
+    const both = mount(new FloatingActionButton({ label: "Add", tooltip: "Add one", child: plus }));
+    both.pump();
+    const described = both.findByTooltip("Add one");
+    expect([
+      described.attributes.get("aria-label"),
+      described.attributes.has("aria-labelledby"),
+    ]).toEqual(["Add", false]);
+
+    // @ts-expect-error: without a tooltip or a label the button would have no name
+    expect(() => new FloatingActionButton({ child: plus, onPressed: () => {} })).toThrow(
+      "FloatingActionButton needs a tooltip or a label",
+    );
+  });
+
+  it("without onPressed, is disabled: announced so, no ripple, no press", () => {
+    let pressed = 0;
+    const button = (enabled: boolean) =>
+      new FloatingActionButton({
+        tooltip: "Add one",
+        child: plus,
+        onPressed: enabled ? () => pressed++ : undefined,
+      });
+    const tester = mount(new Column({ children: [button(false)] }));
+    tester.pump();
+    const node = tester.findByTooltip("Add one");
+    expect(node.attributes.get("disabled")).toBe("");
+    tester.host.clearCalls();
+    tester.tap(node);
+    tester.pressKey(node, "Enter");
+    tester.pumpUntilSettled();
+    expect(tester.host.calls).toEqual([]);
+    expect(pressed).toBe(0);
+    // Its tooltip still tells what it would do.
+    tester.longPress(node);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+  });
+
+  it.each([
+    ["the second finger lifted last", [1, 2, 1, 2]],
+    ["the second finger lifted first", [1, 2, 2, 1]],
+  ])("a second finger during a long press leaves nothing stuck: %s", (_name, fingers) => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    const [down, second, firstUp, lastUp] = fingers.map(
+      (pointerId, index) => () =>
+        tester.host.dispatch(button, {
+          type: index < 2 ? "pointerdown" : "pointerup",
+          pointerType: "touch",
+          pointerId,
+          button: 0,
+          clientX: 50,
+          clientY: 50,
+        }),
+    ) as unknown as [() => void, () => void, () => void, () => void];
+    down();
+    tester.wait(600);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    second();
+    tester.wait(100);
+    firstUp();
+    lastUp();
+    tester.wait(1500);
+    expect(tester.tooltipShown("Add one")).toBe(false);
+    expect(tester.host.timersPending).toBe(false);
+    expect(presses(tester)).toBe("0");
   });
 });
 
