@@ -113,33 +113,93 @@ describe("a column's main-axis alignment", () => {
     ["spaceEvenly", [1 / 4, 1 / 4, 1 / 4, 1 / 4]],
   ];
 
-  it.each(shares)("%s shares the free room as %j", async (alignment, expected) => {
+  it.each(shares)(
+    "%s shares the free room above, between and below the lines",
+    async (alignment, expected) => {
+      if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
+      const page = await (await chromium.phone()).newPage();
+      await page.goto(fixture.url);
+      await page.getByText("Orvane Demo Home Page").waitFor();
+      await page.evaluate(
+        (alignment) => window.fixture?.setLines(["A", "B", "C"], alignment),
+        alignment,
+      );
+      await page.getByText("C", { exact: true }).waitFor();
+      const gaps = await page.evaluate(() => {
+        const lines = [...document.querySelectorAll("main span")].map((node) =>
+          node.getBoundingClientRect(),
+        );
+        const column = document.querySelector("main span")?.parentElement?.getBoundingClientRect();
+        if (!column || lines.length !== 3) throw new Error("no column of three lines");
+        const edges = [
+          column.top,
+          ...lines.flatMap((line) => [line.top, line.bottom]),
+          column.bottom,
+        ];
+        return [0, 2, 4, 6].map((index) => (edges[index + 1] ?? 0) - (edges[index] ?? 0));
+      });
+      const free = gaps.reduce((sum, gap) => sum + gap, 0);
+      expect(free).toBeGreaterThan(100);
+      expect(gaps.map((gap) => Math.round((gap / free) * 100))).toEqual(
+        expected.map((share) => Math.round(share * 100)),
+      );
+    },
+  );
+});
+
+describe("in a right-to-left locale", () => {
+  it("puts the button and its tooltip on the trailing side, the left", async () => {
     if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
-    const page = await (await chromium.phone()).newPage();
+    const page = await (await chromium.phone({ locale: "ar-EG" })).newPage();
+    await page.goto(fixture.url);
+    const button = page.getByRole("button", { name: "Increment" });
+    await button.waitFor();
+    const root = await page.evaluate(() => [
+      document.documentElement.lang,
+      document.documentElement.dir,
+    ]);
+    expect(root).toEqual(["ar-EG", "rtl"]);
+    await page.keyboard.press("Tab");
+    const tooltip = page.getByRole("tooltip", { includeHidden: true });
+    await page.waitForFunction(() => {
+      const tip = document.querySelector("[role=tooltip]");
+      return tip && getComputedStyle(tip).opacity === "1";
+    });
+    await page.screenshot({ path: "test-results/screenshots/rtl-focus.png" });
+    const [fab, tip] = await Promise.all([button.boundingBox(), tooltip.boundingBox()]);
+    const viewport = page.viewportSize();
+    if (!fab || !tip || !viewport) throw new Error("the button or its tooltip is not on screen");
+    expect(fab.x).toBe(16);
+    expect(viewport.height - (fab.y + fab.height)).toBe(16);
+    expect(tip.x).toBeCloseTo(fab.x, 0);
+    expect(tip.y + tip.height).toBeLessThan(fab.y);
+  });
+
+  it("starts a word longer than the screen is wide at the right edge, and scrolls to its end", async () => {
+    if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
+    const page = await (await chromium.phone({ locale: "ar-EG", landscape: true })).newPage();
     await page.goto(fixture.url);
     await page.getByText("Orvane Demo Home Page").waitFor();
     await page.evaluate(
-      (alignment) => window.fixture?.setLines(["A", "B", "C"], alignment),
-      alignment,
+      (lines) => window.fixture?.setLines(lines),
+      [longWord[0] ?? "", longWord[0] ?? ""],
     );
-    await page.getByText("C", { exact: true }).waitFor();
-    const gaps = await page.evaluate(() => {
-      const lines = [...document.querySelectorAll("main span")].map((node) =>
-        node.getBoundingClientRect(),
-      );
-      const column = document.querySelector("main span")?.parentElement?.getBoundingClientRect();
-      if (!column || lines.length !== 3) throw new Error("no column of three lines");
-      const edges = [
-        column.top,
-        ...lines.flatMap((line) => [line.top, line.bottom]),
-        column.bottom,
-      ];
-      return [0, 2, 4, 6].map((index) => (edges[index + 1] ?? 0) - (edges[index] ?? 0));
+    await page
+      .getByText(longWord[0] ?? "")
+      .first()
+      .waitFor();
+    const edges = await page.evaluate(() => {
+      const word = document.querySelectorAll("main span")[1];
+      const scroller = document.querySelector("main span")?.closest("main > *");
+      if (!word || !scroller) throw new Error("no word in the body");
+      const view = scroller.getBoundingClientRect();
+      scroller.scrollTo(0, 0);
+      const start = word.getBoundingClientRect();
+      scroller.scrollTo(-scroller.scrollWidth, 0);
+      const end = word.getBoundingClientRect();
+      return { right: view.right - start.right, left: end.left - view.left };
     });
-    const free = gaps.reduce((sum, gap) => sum + gap, 0);
-    expect(free).toBeGreaterThan(100);
-    expect(gaps.map((gap) => Math.round((gap / free) * 100))).toEqual(
-      expected.map((share) => Math.round(share * 100)),
-    );
+    expect(edges.right).toBeGreaterThanOrEqual(0);
+    expect(edges.left).toBeGreaterThanOrEqual(0);
   });
 });

@@ -365,16 +365,51 @@ describe("the theme", () => {
 
 describe("locale resolution", () => {
   const enUS = new Locale("en", "US");
-  const enGB = new Locale("en", "GB");
-  const de = new Locale("de");
+  const locale = (tag: string) => {
+    const [language = "", country] = tag.split("-");
+    return new Locale(language, country);
+  };
 
   it.each([
-    [["de-DE"], [enUS], "en-US"],
-    [["en-GB"], [enUS, enGB], "en-GB"],
-    [["en-AU"], [de, enGB], "en-GB"],
-    [["fr-FR", "de-AT"], [enUS, de], "de"],
-    [[], [enUS], "en-US"],
+    [["de-DE"], ["en-US"], "en-US"],
+    [["en-GB"], ["en-US", "en-GB"], "en-GB"],
+    [["en-AU"], ["de", "en-GB"], "en-GB"],
+    [["fr-FR", "de-AT"], ["en-US", "de"], "de"],
+    [["de-DE", "en-US"], ["en-US", "de-DE"], "de-DE"],
+    [["de-AT", "en-US"], ["en-US", "de-DE"], "de-DE"],
+    [["en-gb", "en-US"], ["en-US", "en-GB"], "en-GB"],
+    [["en"], ["de", "en-GB", "en-US"], "en-GB"],
+    [["fr-FR"], ["de", "en-GB"], "de"],
+    [[], ["en-US"], "en-US"],
   ])("picks from %j among %j: %s", (preferred, supported, expected) => {
-    expect(resolveLocale(preferred, supported).tag).toBe(expected);
+    expect(resolveLocale(preferred, supported.map(locale)).tag).toBe(expected);
+  });
+
+  it.each([
+    ["ar", "EG", "rtl"],
+    ["he", "IL", "rtl"],
+    ["fa", undefined, "rtl"],
+    ["ur", "PK", "rtl"],
+    ["en", "US", "ltr"],
+    ["de", undefined, "ltr"],
+    ["zh", "CN", "ltr"],
+  ])("writes %s-%s %s", (language, country, direction) => {
+    expect(new Locale(language, country).direction).toBe(direction);
+  });
+
+  it.each([
+    [["ar-EG", "en-US"], "ar-EG", "rtl"],
+    [["de-DE"], "en-US", "ltr"],
+  ])("hands the document the language and direction of %j", (languages, tag, direction) => {
+    const tester = mount(
+      new AppFrame({
+        title: "Counter app",
+        home: new Page(),
+        supportedLocales: [enUS, new Locale("ar", "EG")],
+      }),
+      { languages },
+    );
+    tester.pump();
+    expect([tester.host.language, tester.host.direction]).toEqual([tag, direction]);
   });
 });
