@@ -36,10 +36,9 @@ export type FloatingActionButtonSettings = ButtonSettings &
 export class FloatingActionButton extends StatefulComponent {
   constructor(readonly settings: FloatingActionButtonSettings) {
     super(settings.key);
+    // Without either the button would have no accessible name.
     if (!settings.tooltip && !settings.label) {
-      throw new Error(
-        "FloatingActionButton needs a tooltip or a label: without one it has no accessible name",
-      );
+      throw new Error("FloatingActionButton needs a tooltip or a label");
     }
   }
 
