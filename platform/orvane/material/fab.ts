@@ -104,18 +104,18 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
 
   build(context: BuildContext): Component {
     const { child, tooltip, label, onPressed } = this.component.settings;
-    if (tooltip !== undefined) this.#tipId ??= nextTooltipId(hostOf(context));
-    const tipId = tooltip === undefined ? undefined : this.#tipId;
+    if (tooltip) this.#tipId ??= nextTooltipId(hostOf(context));
+    const tipId = tooltip ? this.#tipId : undefined;
     const attrs = {
       class: "o-fab",
       type: "button",
-      "aria-label": label,
-      "aria-labelledby": label === undefined ? tipId : undefined,
-      "aria-describedby": label === undefined ? undefined : tipId,
+      "aria-label": label || undefined,
+      "aria-labelledby": label ? undefined : tipId,
+      "aria-describedby": label ? tipId : undefined,
       disabled: onPressed ? undefined : "",
     };
     const button = new HostComponent("button", { attrs, on: this.#listeners }, [child]);
-    if (tooltip === undefined) return new HostComponent("div", slotProps, [button]);
+    if (!tooltip) return new HostComponent("div", slotProps, [button]);
     const tipClass = this.#tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.#tip}`;
     // The button takes its name (or description) from the tooltip by id; hidden from assistive
     // technology, the tooltip is not read out a second time as text of its own.

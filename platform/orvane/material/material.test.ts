@@ -243,6 +243,13 @@ describe("the floating action button", () => {
       described.attributes.has("aria-labelledby"),
     ]).toEqual(["Add", false]);
 
+    // An empty label names nothing: the tooltip does.
+    const emptyLabel = mount(
+      new FloatingActionButton({ label: "", tooltip: "Add one", child: plus }),
+    );
+    emptyLabel.pump();
+    expect(emptyLabel.findByTooltip("Add one").attributes.has("aria-label")).toBe(false);
+
     // @ts-expect-error: without a tooltip or a label the button would have no name
     expect(() => new FloatingActionButton({ child: plus, onPressed: () => {} })).toThrow(
       "FloatingActionButton needs a tooltip or a label",
