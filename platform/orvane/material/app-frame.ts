@@ -66,13 +66,13 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
 export interface AppFrameSettings {
   /** The name under which the operating system lists the running application. */
   readonly title: string;
-  readonly theme?: Theme;
+  readonly theme?: Theme | undefined;
   /** The page shown first. */
   readonly home: Component;
   /** Length of the animated change from one theme to another, in milliseconds (default 200). */
-  readonly themeAnimationDuration?: number;
+  readonly themeAnimationDuration?: number | undefined;
   /** The locales the application supports; the device's preference picks one (default en-US). */
-  readonly supportedLocales?: readonly Locale[];
+  readonly supportedLocales?: readonly Locale[] | undefined;
   readonly key?: unknown;
 }
 

@@ -26,7 +26,7 @@ export const Icons = {
 export class Icon extends StatelessComponent {
   constructor(
     readonly icon: IconData,
-    readonly settings: { readonly size?: number; readonly key?: unknown } = {},
+    readonly settings: { readonly size?: number | undefined; readonly key?: unknown } = {},
   ) {
     super(settings.key);
   }

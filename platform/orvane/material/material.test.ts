@@ -310,6 +310,37 @@ describe("the floating action button", () => {
   });
 });
 
+describe("optional settings", () => {
+  it("take undefined written out as left out", () => {
+    const tester = mount(
+      new AppFrame({
+        title: "Counter app",
+        home: new PageScaffold({
+          appBar: new TopAppBar({ title: undefined }),
+          body: new Text("Presses:", { style: { fontSize: undefined, color: undefined } }),
+          floatingActionButton: undefined,
+        }),
+        theme: undefined,
+        themeAnimationDuration: undefined,
+        supportedLocales: undefined,
+      }),
+    );
+    tester.pump();
+    const frame = tester.host.root.children[0];
+    expect([frame?.style.get("--o-bar"), frame?.style.get("--o-theme-duration")]).toEqual([
+      "#1976D2",
+      "200ms",
+    ]);
+    expect(tester.host.language).toBe("en-US");
+    expect(tester.findText("Presses:").style.size).toBe(0);
+    expect(tester.texts).toEqual(["Presses:"]);
+    expect([...tester.host.root.descendants()].some((node) => node.tag === "button")).toBe(false);
+    const icon = mount(new Icon(Icons.add, { size: undefined }));
+    icon.pump();
+    expect(icon.findByIcon(Icons.add).attributes.get("width")).toBe("24");
+  });
+});
+
 describe("the page scaffold", () => {
   it("gives the bar and the body their landmarks, and speaks changes in the body", () => {
     const tester = page();

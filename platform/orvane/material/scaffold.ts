@@ -3,7 +3,9 @@ import { HostComponent } from "../dom";
 
 /** The top app bar: a title on the primary fill, at the top of a page. A banner landmark. */
 export class TopAppBar extends StatelessComponent {
-  constructor(readonly settings: { readonly title?: Component; readonly key?: unknown }) {
+  constructor(
+    readonly settings: { readonly title?: Component | undefined; readonly key?: unknown },
+  ) {
     super(settings.key);
   }
 
@@ -26,9 +28,9 @@ const titleProps = { attrs: { class: "o-bar-title" } };
 export class PageScaffold extends StatelessComponent {
   constructor(
     readonly settings: {
-      readonly appBar?: Component;
-      readonly body?: Component;
-      readonly floatingActionButton?: Component;
+      readonly appBar?: Component | undefined;
+      readonly body?: Component | undefined;
+      readonly floatingActionButton?: Component | undefined;
       readonly key?: unknown;
     },
   ) {

@@ -6,7 +6,7 @@ import type { TextStyle } from "./theme";
 export class Text extends StatelessComponent {
   constructor(
     readonly data: string,
-    readonly settings: { readonly style?: TextStyle; readonly key?: unknown } = {},
+    readonly settings: { readonly style?: TextStyle | undefined; readonly key?: unknown } = {},
   ) {
     super(settings.key);
   }
