@@ -17,6 +17,7 @@ import {
   Theme,
   TopAppBar,
 } from ".";
+import { longPressDelay, tooltipLinger } from "./fab";
 
 const label = new Text("Presses:");
 const plus = new Icon(Icons.add);
@@ -127,11 +128,11 @@ describe("the floating action button", () => {
       clientX: 50,
       clientY: 50,
     });
-    tester.wait(499);
+    tester.wait(longPressDelay - 1);
     expect(tester.tooltipShown("Add one")).toBe(false);
     tester.wait(1);
     expect(tester.tooltipShown("Add one")).toBe(true);
-    tester.wait(5000);
+    tester.wait(10 * tooltipLinger);
     expect(tester.tooltipShown("Add one")).toBe(true);
     tester.host.dispatch(button, {
       type: "pointerup",
@@ -140,7 +141,7 @@ describe("the floating action button", () => {
       clientX: 50,
       clientY: 50,
     });
-    tester.wait(1499);
+    tester.wait(tooltipLinger - 1);
     expect(tester.tooltipShown("Add one")).toBe(true);
     tester.wait(1);
     expect(tester.tooltipShown("Add one")).toBe(false);
@@ -297,13 +298,14 @@ describe("the floating action button", () => {
         }),
     ) as unknown as [() => void, () => void, () => void, () => void];
     down();
-    tester.wait(600);
+    tester.wait(longPressDelay);
     expect(tester.tooltipShown("Add one")).toBe(true);
+    // The first finger lifts before the second could make a long press of its own.
     second();
-    tester.wait(100);
+    tester.wait(longPressDelay / 5);
     firstUp();
     lastUp();
-    tester.wait(1500);
+    tester.wait(tooltipLinger);
     expect(tester.tooltipShown("Add one")).toBe(false);
     expect(tester.host.timersPending).toBe(false);
     expect(presses(tester)).toBe("0");
