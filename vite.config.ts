@@ -68,7 +68,10 @@ function phonePage(frame: BuiltFrame | undefined): Plugin {
         ];
         return [
           [marker, tags.join("\n    ")],
-          [/<html lang="[^"]*">/, `<html lang="${escapeHtml(frame.language)}">`],
+          [
+            /<html lang="[^"]*">/,
+            `<html lang="${escapeHtml(frame.language)}" dir="${frame.direction}">`,
+          ],
           // Nothing after the body: the parser would put whitespace there into the body.
           [/<body><\/body>\s*<\/html>\s*$/, `<body>${frame.html}</body></html>`],
         ].reduce((page, [from, to]) => {
@@ -136,7 +139,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
               short_name: frame.title,
               description: "A counter built on the Orvane toolkit.",
               lang: frame.language,
-              dir: "ltr",
+              dir: frame.direction,
               display: "standalone",
               orientation: "any",
               start_url: "./",

@@ -50,8 +50,9 @@ export function createDomHost(root: HTMLElement, view: Window = window): Host<No
     setTitle: (title) => {
       document.title = title;
     },
-    setLanguage: (tag) => {
+    setLanguage: (tag, direction) => {
       document.documentElement.lang = tag;
+      document.documentElement.dir = direction;
     },
     reportError: (error) => console.error(error),
   };

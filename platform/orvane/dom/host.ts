@@ -52,8 +52,8 @@ export interface Host<N = unknown> {
   setTimer(ms: number, callback: () => void): () => void;
   /** Names the running application to the operating system. */
   setTitle(title: string): void;
-  /** Sets the language of the whole document. */
-  setLanguage(tag: string): void;
+  /** Sets the language of the whole document and the direction its text runs in. */
+  setLanguage(tag: string, direction: "ltr" | "rtl"): void;
   /** Reports what failed inside the toolkit. */
   reportError(error: unknown): void;
 }

@@ -25,6 +25,7 @@ export interface FirstFrame {
   readonly stylesheet: string;
   readonly title: string;
   readonly language: string;
+  readonly direction: "ltr" | "rtl";
 }
 
 /**
@@ -37,6 +38,7 @@ export class MarkupHost implements Host<MarkupNode> {
   readonly errors: unknown[] = [];
   title = "";
   language = "";
+  direction: "ltr" | "rtl" = "ltr";
   #frames: Array<() => void> = [];
 
   /** @param languages the preferred languages to resolve the app's locale against */
@@ -62,7 +64,8 @@ export class MarkupHost implements Host<MarkupNode> {
     const stylesheet = [...rules]
       .map(([css, id]) => `[${firstFrameStyleAttribute}="${id}"]{${css}}`)
       .join("\n");
-    return { html, stylesheet, title: this.title, language: this.language };
+    const { title, language, direction } = this;
+    return { html, stylesheet, title, language, direction };
   }
 
   createNode(tag: string): MarkupNode {
@@ -126,8 +129,9 @@ export class MarkupHost implements Host<MarkupNode> {
     this.title = title;
   }
 
-  setLanguage(tag: string): void {
+  setLanguage(tag: string, direction: "ltr" | "rtl"): void {
     this.language = tag;
+    this.direction = direction;
   }
 
   reportError(error: unknown): void {

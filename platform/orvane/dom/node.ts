@@ -179,12 +179,16 @@ export class TextElement extends TreeElement {
 }
 
 /**
- * Hands the application's title and language to the host while it is in the tree, writing
- * only when they change.
+ * Hands the application's title, language and writing direction to the host while it is in
+ * the tree, writing only when they change.
  */
 export class DocumentSettings extends Component {
   constructor(
-    readonly settings: { readonly title: string; readonly language: string },
+    readonly settings: {
+      readonly title: string;
+      readonly language: string;
+      readonly direction: "ltr" | "rtl";
+    },
     readonly child: Component,
   ) {
     super();
@@ -200,17 +204,19 @@ class DocumentElement extends BuildingElement {
   declare component: DocumentSettings;
   #title: string | undefined;
   #language: string | undefined;
+  #direction: string | undefined;
 
   build(): Component {
     const host = hostOf(this);
-    const { title, language } = this.component.settings;
+    const { title, language, direction } = this.component.settings;
     if (title !== this.#title) {
       this.#title = title;
       host.setTitle(title);
     }
-    if (language !== this.#language) {
+    if (language !== this.#language || direction !== this.#direction) {
       this.#language = language;
-      host.setLanguage(language);
+      this.#direction = direction;
+      host.setLanguage(language, direction);
     }
     return this.component.child;
   }

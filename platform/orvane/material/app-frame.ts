@@ -16,6 +16,14 @@ export class Locale {
     readonly countryCode?: string,
   ) {}
 
+  /**
+   * Which way the locale's text runs: right to left for Arabic, Hebrew, Persian, Urdu and the
+   * like, by language.
+   */
+  get direction(): "ltr" | "rtl" {
+    return rightToLeft.has(this.languageCode.toLowerCase()) ? "rtl" : "ltr";
+  }
+
   /** The BCP 47 tag, as in `en-US`. */
   get tag(): string {
     return this.countryCode ? `${this.languageCode}-${this.countryCode}` : this.languageCode;
@@ -28,22 +36,26 @@ export class Locale {
 
 const enUS = new Locale("en", "US");
 
+/** Languages written right to left in their usual script (iw and ji: the old tags of he, yi). */
+const rightToLeft = new Set("ar arc ckb dv fa he iw ji ks ps sd syr ug ur yi".split(" "));
+
 export const localeKey: InheritedKey<Locale> = new InheritedKey<Locale>("Locale", () => enUS);
 
 /**
- * Picks the supported locale for the device's preferred languages: the first exact match, else
- * the first with the same language, else the first supported one.
+ * Picks the supported locale for the device's preferred languages, most preferred first: the
+ * first preference that a supported locale matches wins, exactly or else by language. When none
+ * does, the first supported locale.
  */
 export function resolveLocale(preferred: readonly string[], supported: readonly Locale[]): Locale {
-  const tags = preferred.map((tag) => tag.toLowerCase());
-  const exact = supported.find((locale) => tags.includes(locale.tag.toLowerCase()));
-  if (exact) return exact;
-  const languages = tags.map((tag) => tag.split("-")[0]);
-  return (
-    supported.find((locale) => languages.includes(locale.languageCode.toLowerCase())) ??
-    supported[0] ??
-    enUS
-  );
+  for (const wanted of preferred) {
+    const tag = wanted.toLowerCase();
+    const language = tag.split("-")[0];
+    const match =
+      supported.find((locale) => locale.tag.toLowerCase() === tag) ??
+      supported.find((locale) => locale.languageCode.toLowerCase() === language);
+    if (match) return match;
+  }
+  return supported[0] ?? enUS;
 }
 
 export interface AppFrameSettings {
@@ -84,7 +96,11 @@ export class AppFrame extends StatelessComponent {
     return new Provide(
       themeKey,
       theme,
-      new Provide(localeKey, locale, new DocumentSettings({ title, language: locale.tag }, frame)),
+      new Provide(
+        localeKey,
+        locale,
+        new DocumentSettings({ title, language: locale.tag, direction: locale.direction }, frame),
+      ),
     );
   }
 }

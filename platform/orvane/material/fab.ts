@@ -6,15 +6,27 @@ export const longPressDelay = 500;
 /** How long a tooltip shown by a long press stays after the finger is lifted. */
 export const tooltipLinger = 1500;
 
-export interface FloatingActionButtonSettings {
+interface ButtonSettings {
   /** Usually an `Icon`. */
   readonly child: Component;
-  /** Shown on long press, hover and keyboard focus; also the button's accessible name. */
-  readonly tooltip?: string;
-  /** Called once per press: a tap, a click, or Enter or Space while focused. */
-  readonly onPressed?: () => void;
+  /**
+   * Called once per press: a tap, a click, or Enter or Space while focused. Without it the
+   * button is disabled.
+   */
+  readonly onPressed?: (() => void) | undefined;
   readonly key?: unknown;
 }
+
+/**
+ * The button's settings. It needs a name: a tooltip, which names it and shows on long press,
+ * hover and keyboard focus, or a label, which names it without showing, or both (the label
+ * names it and the tooltip describes it).
+ */
+export type FloatingActionButtonSettings = ButtonSettings &
+  (
+    | { readonly tooltip: string; readonly label?: string | undefined }
+    | { readonly tooltip?: string | undefined; readonly label: string }
+  );
 
 /**
  * The regular (56 dp) floating action button. A tap is a press; a finger held on it shows the
@@ -24,11 +36,24 @@ export interface FloatingActionButtonSettings {
 export class FloatingActionButton extends StatefulComponent {
   constructor(readonly settings: FloatingActionButtonSettings) {
     super(settings.key);
+    // Without either the button would have no accessible name.
+    if (!settings.tooltip && !settings.label) {
+      throw new Error("FloatingActionButton needs a tooltip or a label");
+    }
   }
 
   createState(): State<FloatingActionButton> {
     return new FloatingActionButtonState();
   }
+}
+
+/** Tooltip ids are counted per host, so the same tree gets the same ids on every start. */
+const tooltipCounts = new WeakMap<object, number>();
+
+function nextTooltipId(host: object): string {
+  const count = (tooltipCounts.get(host) ?? 0) + 1;
+  tooltipCounts.set(host, count);
+  return `o-tooltip-${count}`;
 }
 
 type Tip = "hidden" | "touch" | "pointer";
@@ -37,8 +62,11 @@ const slotProps = { attrs: { class: "o-fab-anchor" } };
 
 class FloatingActionButtonState extends State<FloatingActionButton> {
   #tip: Tip = "hidden";
+  #tipId: string | undefined;
   /** A finger or pen is on the button; a tap or long press is still undecided. */
   #touching = false;
+  /** Which one: other fingers that touch the button meanwhile are not followed. */
+  #pointerId: number | undefined;
   #longPressed = false;
   /** The lifted finger must not become a click: it was a long press, or it left the button. */
   #swallowTap = false;
@@ -49,7 +77,9 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   readonly #listeners = {
     pointerdown: (event: HostEvent) => this.#pointerDown(event),
     pointerup: (event: HostEvent) => this.#pointerUp(event),
-    pointercancel: () => this.#pointerEnd(),
+    pointercancel: (event: HostEvent) => {
+      if (this.#follows(event)) this.#pointerEnd();
+    },
     pointerenter: (event: HostEvent) => {
       if (event.pointerType === "mouse") this.#show("pointer");
     },
@@ -72,21 +102,27 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     },
   };
 
-  build(_context: BuildContext): Component {
-    const { child, tooltip } = this.component.settings;
-    const button = new HostComponent(
-      "button",
-      { attrs: { class: "o-fab", type: "button", "aria-label": tooltip }, on: this.#listeners },
-      [child],
-    );
-    if (tooltip === undefined) return new HostComponent("div", slotProps, [button]);
+  build(context: BuildContext): Component {
+    const { child, tooltip, label, onPressed } = this.component.settings;
+    if (tooltip) this.#tipId ??= nextTooltipId(hostOf(context));
+    const tipId = tooltip ? this.#tipId : undefined;
+    const attrs = {
+      class: "o-fab",
+      type: "button",
+      "aria-label": label || undefined,
+      "aria-labelledby": label ? undefined : tipId,
+      "aria-describedby": label ? tipId : undefined,
+      disabled: onPressed ? undefined : "",
+    };
+    const button = new HostComponent("button", { attrs, on: this.#listeners }, [child]);
+    if (!tooltip) return new HostComponent("div", slotProps, [button]);
     const tipClass = this.#tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.#tip}`;
+    // The button takes its name (or description) from the tooltip by id; hidden from assistive
+    // technology, the tooltip is not read out a second time as text of its own.
+    const tipAttrs = { id: tipId, role: "tooltip", class: tipClass, "aria-hidden": "true" };
     return new HostComponent("div", slotProps, [
       button,
-      // The tooltip repeats the button's name, so it is hidden from assistive technology.
-      new HostComponent("div", { attrs: { class: tipClass, "aria-hidden": "true" } }, [
-        new TextContent(tooltip),
-      ]),
+      new HostComponent("div", { attrs: tipAttrs }, [new TextContent(tooltip)]),
     ]);
   }
 
@@ -97,10 +133,12 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
 
   #pointerDown(event: HostEvent): void {
     if (event.button !== undefined && event.button !== 0) return;
+    if (this.#touching) return;
     const host = hostOf(this.context);
-    this.#ripple(event);
+    if (this.component.settings.onPressed) this.#ripple(event);
     if (event.pointerType === "mouse") return;
     this.#touching = true;
+    this.#pointerId = event.pointerId;
     this.#longPressed = false;
     this.#swallowTap = false;
     this.#cancelLongPress?.();
@@ -111,8 +149,13 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     });
   }
 
+  /** Whether `event` comes from the finger or pen that the button is following. */
+  #follows(event: HostEvent): boolean {
+    return this.#touching && event.pointerId === this.#pointerId;
+  }
+
   #pointerUp(event: HostEvent): void {
-    if (!this.#touching) return;
+    if (!this.#follows(event)) return;
     const inside = hostOf(this.context).hitTest(
       event.currentTarget,
       event.clientX ?? 0,

@@ -24,26 +24,15 @@ const centerProps = { attrs: { class: "o-center" } };
 export type MainAxisAlignment =
   "start" | "end" | "center" | "spaceBetween" | "spaceAround" | "spaceEvenly";
 
-const justify: Record<MainAxisAlignment, string> = {
-  start: "flex-start",
-  end: "flex-end",
-  center: "center",
-  spaceBetween: "space-between",
-  spaceAround: "space-around",
-  spaceEvenly: "space-evenly",
-};
-
 /** One settings object per alignment, so rebuilding an unchanged column patches nothing. */
-const columnSettings = new Map<MainAxisAlignment, HostSettings>();
-
-function settingsFor(alignment: MainAxisAlignment): HostSettings {
-  let settings = columnSettings.get(alignment);
-  if (!settings) {
-    settings = { attrs: { class: "o-column" }, style: { "justify-content": justify[alignment] } };
-    columnSettings.set(alignment, settings);
-  }
-  return settings;
-}
+const columnSettings: Record<MainAxisAlignment, HostSettings> = {
+  start: { attrs: { class: "o-column" } },
+  end: { attrs: { class: "o-column o-main-end" } },
+  center: { attrs: { class: "o-column o-main-center" } },
+  spaceBetween: { attrs: { class: "o-column o-main-between" } },
+  spaceAround: { attrs: { class: "o-column o-main-around" } },
+  spaceEvenly: { attrs: { class: "o-column o-main-evenly" } },
+};
 
 /** The settings of a `Column`. */
 export interface ColumnSettings {
@@ -65,7 +54,7 @@ export class Column extends StatelessComponent {
   build(_context: BuildContext): Component {
     return new HostComponent(
       "div",
-      settingsFor(this.settings.mainAxisAlignment ?? "start"),
+      columnSettings[this.settings.mainAxisAlignment ?? "start"],
       this.settings.children,
     );
   }

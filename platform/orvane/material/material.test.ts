@@ -135,7 +135,7 @@ describe("the floating action button", () => {
     expect(tester.tooltipShown("Add one")).toBe(false);
     tester.wait(1);
     expect(tester.tooltipShown("Add one")).toBe(true);
-    tester.wait(5000);
+    tester.wait(10 * tooltipLinger);
     expect(tester.tooltipShown("Add one")).toBe(true);
     tester.host.dispatch(button, {
       type: "pointerup",
@@ -182,16 +182,169 @@ describe("the floating action button", () => {
     expect(tester.host.dispatch(button, { type: "contextmenu" }).defaultPrevented).toBe(true);
   });
 
-  it("is named by its tooltip and keeps focus across presses", () => {
+  it("is named by its tooltip, linked by id, and keeps its node and tooltip across a press", () => {
     const tester = page();
     const button = tester.findByTooltip("Add one");
     expect(button.tag).toBe("button");
-    expect(button.attributes.get("aria-label")).toBe("Add one");
+    const tip = [...tester.host.root.descendants()].find(
+      (node) => node.attributes.get("role") === "tooltip",
+    );
+    expect(tip?.textContent).toBe("Add one");
+    expect(button.attributes.get("aria-labelledby")).toBe(tip?.attributes.get("id"));
+    // Named once: not also by a label, and the tooltip is not read out as text of its own.
+    expect(button.attributes.has("aria-label")).toBe(false);
+    expect(tester.texts).not.toContain("Add one");
+
+    // Focus lives on the node: a press that made the button anew would drop it, and its state
+    // (the tooltip that keyboard focus shows) with it.
     tester.focus(button);
+    tester.pump();
+    tester.host.clearCalls();
     tester.pressKey(button, "Enter");
     tester.pump();
+    expect(presses(tester)).toBe("1");
     expect(tester.findByTooltip("Add one")).toBe(button);
-    expect(tester.host.isFocusVisible(button)).toBe(true);
+    expect(
+      tester.host.calls.filter((call) => call.op === "createNode" || call.op === "remove"),
+    ).toEqual([]);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+  });
+
+  it("gives each tooltip an id of its own, the same on every start of the same tree", () => {
+    const twoButtons = () =>
+      new Column({
+        children: [
+          new FloatingActionButton({ tooltip: "Undo", child: plus, onPressed: () => {} }),
+          new FloatingActionButton({ tooltip: "Redo", child: plus, onPressed: () => {} }),
+        ],
+      });
+    const ids = () => {
+      const tester = mount(twoButtons());
+      tester.pump();
+      return ["Undo", "Redo"].map((tip) =>
+        tester.findByTooltip(tip).attributes.get("aria-labelledby"),
+      );
+    };
+    const first = ids();
+    expect(new Set(first).size).toBe(2);
+    expect(ids()).toEqual(first);
+  });
+
+  it("is named by its label where it has no tooltip, and needs one or the other", () => {
+    const tester = mount(
+      new FloatingActionButton({ label: "Add one", child: plus, onPressed: undefined }),
+    );
+    tester.pump();
+    const button = [...tester.host.root.descendants()].find((node) => node.tag === "button");
+    expect(button?.attributes.get("aria-label")).toBe("Add one");
+    expect(() => tester.findByTooltip("Add one")).toThrow("no control with tooltip 'Add one'");
+
+    const both = mount(new FloatingActionButton({ label: "Add", tooltip: "Add one", child: plus }));
+    both.pump();
+    const described = both.findByTooltip("Add one");
+    expect([
+      described.attributes.get("aria-label"),
+      described.attributes.has("aria-labelledby"),
+    ]).toEqual(["Add", false]);
+
+    // An empty label names nothing: the tooltip does.
+    const emptyLabel = mount(
+      new FloatingActionButton({ label: "", tooltip: "Add one", child: plus }),
+    );
+    emptyLabel.pump();
+    expect(emptyLabel.findByTooltip("Add one").attributes.has("aria-label")).toBe(false);
+
+    // @ts-expect-error: without a tooltip or a label the button would have no name
+    expect(() => new FloatingActionButton({ child: plus, onPressed: () => {} })).toThrow(
+      "FloatingActionButton needs a tooltip or a label",
+    );
+  });
+
+  it("without onPressed, is disabled: announced so, no ripple, no press", () => {
+    let pressed = 0;
+    const button = (enabled: boolean) =>
+      new FloatingActionButton({
+        tooltip: "Add one",
+        child: plus,
+        onPressed: enabled ? () => pressed++ : undefined,
+      });
+    const tester = mount(new Column({ children: [button(false)] }));
+    tester.pump();
+    const node = tester.findByTooltip("Add one");
+    expect(node.attributes.get("disabled")).toBe("");
+    tester.host.clearCalls();
+    tester.tap(node);
+    tester.pressKey(node, "Enter");
+    tester.pumpUntilSettled();
+    expect(tester.host.calls).toEqual([]);
+    expect(pressed).toBe(0);
+    // Its tooltip still tells what it would do.
+    tester.longPress(node);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    tester.wait(tooltipLinger);
+    expect(tester.tooltipShown("Add one")).toBe(false);
+  });
+
+  it.each([
+    ["the second finger lifted last", [1, 2, 1, 2]],
+    ["the second finger lifted first", [1, 2, 2, 1]],
+  ])("a second finger during a long press leaves nothing stuck: %s", (_name, fingers) => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    const [down, second, firstUp, lastUp] = fingers.map(
+      (pointerId, index) => () =>
+        tester.host.dispatch(button, {
+          type: index < 2 ? "pointerdown" : "pointerup",
+          pointerType: "touch",
+          pointerId,
+          button: 0,
+          clientX: 50,
+          clientY: 50,
+        }),
+    ) as unknown as [() => void, () => void, () => void, () => void];
+    down();
+    tester.wait(longPressDelay);
+    expect(tester.tooltipShown("Add one")).toBe(true);
+    // The first finger lifts before the second could make a long press of its own.
+    second();
+    tester.wait(longPressDelay / 5);
+    firstUp();
+    lastUp();
+    tester.wait(tooltipLinger);
+    expect(tester.tooltipShown("Add one")).toBe(false);
+    expect(tester.host.timersPending).toBe(false);
+    expect(presses(tester)).toBe("0");
+  });
+});
+
+describe("optional settings", () => {
+  it("take undefined written out as left out", () => {
+    const tester = mount(
+      new AppFrame({
+        title: "Counter app",
+        home: new PageScaffold({
+          appBar: new TopAppBar({ title: undefined }),
+          body: new Text("Presses:", { style: { fontSize: undefined, color: undefined } }),
+          floatingActionButton: undefined,
+        }),
+        theme: undefined,
+        themeAnimationDuration: undefined,
+        supportedLocales: undefined,
+      }),
+    );
+    tester.pump();
+    const frame = tester.host.root.children[0];
+    expect([frame?.style.get("--o-bar"), frame?.style.get("--o-theme-duration")]).toEqual([
+      "#1976D2",
+      "200ms",
+    ]);
+    expect(tester.host.language).toBe("en-US");
+    expect(tester.findText("Presses:").style.size).toBe(0);
+    expect(tester.texts).toEqual(["Presses:"]);
+    expect([...tester.host.root.descendants()].some((node) => node.tag === "button")).toBe(false);
+    const icon = mount(new Icon(Icons.add, { size: undefined }));
+    icon.pump();
+    expect(icon.findByIcon(Icons.add).attributes.get("width")).toBe("24");
   });
 });
 
@@ -204,10 +357,22 @@ describe("the page scaffold", () => {
     expect(live?.attributes.get("aria-live")).toBe("polite");
   });
 
-  it("lays the column out along its main axis as asked", () => {
+  it("places the column's children by class, with no inline style", () => {
+    // The first frame can be written as static markup, and a strict policy refuses style
+    // attributes there: the finite set of alignments is a set of classes.
     const tester = page();
     const column = tester.findText("Presses:").parent;
-    expect(column?.style.get("justify-content")).toBe("center");
+    expect(column?.style.size).toBe(0);
+    const classes = (
+      ["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] as const
+    ).map((mainAxisAlignment) => {
+      const alone = mount(new Column({ mainAxisAlignment, children: [label] }));
+      alone.pump();
+      const node = alone.findText("Presses:").parent;
+      expect(node?.style.size).toBe(0);
+      return node?.attributes.get("class");
+    });
+    expect(new Set(classes).size).toBe(classes.length);
     expect(tester.findText("0").style.get("font-size")).toBe("34px");
   });
 });
@@ -249,16 +414,51 @@ describe("the theme", () => {
 
 describe("locale resolution", () => {
   const enUS = new Locale("en", "US");
-  const enGB = new Locale("en", "GB");
-  const de = new Locale("de");
+  const locale = (tag: string) => {
+    const [language = "", country] = tag.split("-");
+    return new Locale(language, country);
+  };
 
   it.each([
-    [["de-DE"], [enUS], "en-US"],
-    [["en-GB"], [enUS, enGB], "en-GB"],
-    [["en-AU"], [de, enGB], "en-GB"],
-    [["fr-FR", "de-AT"], [enUS, de], "de"],
-    [[], [enUS], "en-US"],
+    [["de-DE"], ["en-US"], "en-US"],
+    [["en-GB"], ["en-US", "en-GB"], "en-GB"],
+    [["en-AU"], ["de", "en-GB"], "en-GB"],
+    [["fr-FR", "de-AT"], ["en-US", "de"], "de"],
+    [["de-DE", "en-US"], ["en-US", "de-DE"], "de-DE"],
+    [["de-AT", "en-US"], ["en-US", "de-DE"], "de-DE"],
+    [["en-gb", "en-US"], ["en-US", "en-GB"], "en-GB"],
+    [["en"], ["de", "en-GB", "en-US"], "en-GB"],
+    [["fr-FR"], ["de", "en-GB"], "de"],
+    [[], ["en-US"], "en-US"],
   ])("picks from %j among %j: %s", (preferred, supported, expected) => {
-    expect(resolveLocale(preferred, supported).tag).toBe(expected);
+    expect(resolveLocale(preferred, supported.map(locale)).tag).toBe(expected);
+  });
+
+  it.each([
+    ["ar", "EG", "rtl"],
+    ["he", "IL", "rtl"],
+    ["fa", undefined, "rtl"],
+    ["ur", "PK", "rtl"],
+    ["en", "US", "ltr"],
+    ["de", undefined, "ltr"],
+    ["zh", "CN", "ltr"],
+  ])("writes %s-%s %s", (language, country, direction) => {
+    expect(new Locale(language, country).direction).toBe(direction);
+  });
+
+  it.each([
+    [["ar-EG", "en-US"], "ar-EG", "rtl"],
+    [["de-DE"], "en-US", "ltr"],
+  ])("hands the document the language and direction of %j", (languages, tag, direction) => {
+    const tester = mount(
+      new AppFrame({
+        title: "Counter app",
+        home: new Page(),
+        supportedLocales: [enUS, new Locale("ar", "EG")],
+      }),
+      { languages },
+    );
+    tester.pump();
+    expect([tester.host.language, tester.host.direction]).toEqual([tag, direction]);
   });
 });

@@ -3,11 +3,11 @@ import { contrast, Palette, type Swatch, white, windowBackground } from "./color
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
 export interface TextStyle {
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly lineHeight?: number;
-  readonly color?: string;
-  readonly letterSpacing?: number;
+  readonly fontSize?: number | undefined;
+  readonly fontWeight?: number | undefined;
+  readonly lineHeight?: number | undefined;
+  readonly color?: string | undefined;
+  readonly letterSpacing?: number | undefined;
 }
 
 const primaryText = "rgba(0,0,0,.87)";

@@ -67,6 +67,8 @@ export class RecordingHost implements Host<FakeNode> {
   title = "";
   /** The document's language tag. */
   language = "";
+  /** The direction the document's text runs in. */
+  direction: "" | "ltr" | "rtl" = "";
   /** The node with visible (keyboard) focus, if any. */
   focusVisible: FakeNode | null = null;
   /** Milliseconds passed on the timer clock. */
@@ -228,8 +230,9 @@ export class RecordingHost implements Host<FakeNode> {
     this.title = title;
   }
 
-  setLanguage(tag: string): void {
+  setLanguage(tag: string, direction: "ltr" | "rtl"): void {
     this.language = tag;
+    this.direction = direction;
   }
 
   reportError(error: unknown): void {

@@ -128,23 +128,15 @@ export class Tester {
     );
   }
 
-  /** The control whose tooltip reads `message`. */
+  /** The control whose tooltip reads `message`: the one it names or describes, by id. */
   findByTooltip(message: string): FakeNode {
-    const tips = this.nodes().filter((node) => isTooltip(node) && node.textContent === message);
-    const control = tips[0]?.parent?.children[0];
-    if (tips.length === 1 && control) return control;
-    const all = this.nodes()
-      .filter(isTooltip)
-      .map((node) => `'${node.textContent}'`);
-    throw new Error(
-      `${tips.length === 0 ? "no control" : `${tips.length} controls`} with tooltip '${message}'; tooltips on screen: ${all.join(", ") || "none"}`,
-    );
+    return findTooltip(this.nodes(), message).control;
   }
 
   /** Whether the tooltip reading `message` is showing. */
   tooltipShown(message: string): boolean {
-    const tip = this.findByTooltip(message).parent?.children.find(isTooltip);
-    return tip?.attributes.get("class")?.split(" ").includes("o-show") === true;
+    const { tooltip } = findTooltip(this.nodes(), message);
+    return tooltip.attributes.get("class")?.split(" ").includes("o-show") === true;
   }
 
   /** The icon drawn from `icon`. */
@@ -310,5 +302,33 @@ export class Tester {
 }
 
 function isTooltip(node: FakeNode): boolean {
-  return node.attributes.get("class")?.split(" ").includes("o-tooltip") === true;
+  return node.attributes.get("role") === "tooltip";
+}
+
+/**
+ * The one tooltip reading `message` with the control that links to it, as assistive technology
+ * finds them: the control names (`aria-labelledby`) or describes (`aria-describedby`) itself by
+ * the tooltip's id.
+ */
+function findTooltip(nodes: FakeNode[], message: string): { control: FakeNode; tooltip: FakeNode } {
+  const byId = new Map(
+    nodes.flatMap((node) => {
+      const id = node.attributes.get("id");
+      return id === undefined ? [] : [[id, node] as const];
+    }),
+  );
+  const links = nodes.flatMap((control) =>
+    ["aria-labelledby", "aria-describedby"].flatMap((link) =>
+      (control.attributes.get(link) ?? "").split(" ").flatMap((id) => {
+        const tooltip = byId.get(id);
+        return tooltip && isTooltip(tooltip) ? [{ control, tooltip }] : [];
+      }),
+    ),
+  );
+  const found = links.filter((link) => link.tooltip.textContent === message);
+  if (found.length === 1) return found[0] as { control: FakeNode; tooltip: FakeNode };
+  const all = links.map((link) => `'${link.tooltip.textContent}'`);
+  throw new Error(
+    `${found.length === 0 ? "no control" : `${found.length} controls`} with tooltip '${message}'; tooltips on screen: ${all.join(", ") || "none"}`,
+  );
 }

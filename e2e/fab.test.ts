@@ -1,0 +1,73 @@
+import { mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { type ServedFixture, serveFixture } from "./fixtures/serve";
+import { buttonOf, centreOf, countOf, openApp } from "./setup/app-page";
+import { chromiumForFile, watchProblems } from "./setup/browser";
+
+const shots = "test-results/screenshots";
+mkdirSync(shots, { recursive: true });
+
+const chromium = chromiumForFile();
+let fixture: ServedFixture | undefined;
+
+beforeAll(async () => {
+  fixture = await serveFixture();
+});
+afterAll(async () => {
+  await fixture?.close();
+});
+
+describe("the floating action button", () => {
+  it("lets its tooltip go after a long press that a second finger joined", async () => {
+    const page = await (await chromium.phone()).newPage();
+    await openApp(page, inject("baseUrl"));
+    const first = { ...(await centreOf(buttonOf(page))), id: 1 };
+    const second = { x: first.x + 8, y: first.y + 8, id: 2 };
+    const tooltip = page.getByRole("tooltip", { includeHidden: true });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: "touchStart" | "touchEnd",
+      touchPoints: Array<{ x: number; y: number; id: number }>,
+    ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+    await touch("touchStart", [first]);
+    await tooltip.waitFor({ state: "visible" });
+    await touch("touchStart", [first, second]);
+    // The first finger lifts before the second could make a long press of its own.
+    await touch("touchEnd", [second]);
+    await touch("touchEnd", []);
+    await cdp.detach();
+    await tooltip.waitFor({ state: "hidden", timeout: 3000 });
+    await expect(countOf(page).textContent()).resolves.toBe("0");
+  });
+
+  it("without a press handler is shown and announced as disabled, and does nothing", async () => {
+    if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
+    const page = await (await chromium.phone()).newPage();
+    const problems = watchProblems(page);
+    await page.goto(fixture.url);
+    await page.getByRole("button", { name: "Increment" }).waitFor();
+    await page.evaluate(() => window.fixture?.setPressable(false));
+    const button = page.getByRole("button", { name: "Increment", disabled: true });
+    await button.waitFor();
+    const look = await button.evaluate(async (node) => {
+      // The shadow fades out as the button goes flat.
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+      const style = getComputedStyle(node);
+      return { fill: style.backgroundColor, icon: style.color, shadow: style.boxShadow };
+    });
+    expect(look).toEqual({
+      fill: "rgba(0, 0, 0, 0.12)",
+      icon: "rgba(0, 0, 0, 0.38)",
+      shadow: "none",
+    });
+    await button.tap({ force: true });
+    await expect(page.evaluate(() => document.getAnimations().length)).resolves.toBe(0);
+    await page.screenshot({ path: `${shots}/fab-disabled.png` });
+    const results = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
+      .analyze();
+    expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
