@@ -1,5 +1,11 @@
 import type { Host } from "./host";
-import { firstFrameStyleAttribute } from "./markup-host";
+
+/**
+ * The attribute that stands in for a node's style in the first frame's markup: a strict content
+ * security policy refuses style attributes, so each node's style goes into a stylesheet rule
+ * that selects it by this attribute. The page removes it when it takes the frame over.
+ */
+export const firstFrameStyleAttribute = "data-o-style";
 
 /**
  * Wraps the DOM host for the first frame of a page whose markup already shows that frame, as

@@ -1,10 +1,5 @@
-export { takeOverFirstFrame } from "./first-frame";
+export { firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame";
 export { type Host, type HostEvent, hostOf, type Listener } from "./host";
-export {
-  type FirstFrame,
-  firstFrameStyleAttribute,
-  MarkupHost,
-  type MarkupNode,
-} from "./markup-host";
+export { type FirstFrame, MarkupHost, type MarkupNode } from "./markup-host";
 export { DocumentSettings, HostComponent, type HostSettings, TextContent } from "./node";
 export { interceptStart, runningOnPage, start, startOn, withHost } from "./start";

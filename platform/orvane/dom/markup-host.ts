@@ -1,11 +1,5 @@
+import { firstFrameStyleAttribute } from "./first-frame";
 import type { Host } from "./host";
-
-/**
- * The attribute that stands in for a node's style in the first frame's markup: a strict content
- * security policy refuses style attributes, so each node's style goes into a stylesheet rule
- * that selects it by this attribute. The page removes it when it takes the frame over.
- */
-export const firstFrameStyleAttribute = "data-o-style";
 
 /** A node of the markup host: an element or, with the tag `#text`, a text node. */
 export interface MarkupNode {
@@ -177,15 +171,13 @@ function serialize(target: MarkupNode, rules: Map<string, number>): string {
     }
     inner += serialize(child, rules);
   });
-  if (!voidElements.has(target.tag)) return `<${target.tag}${attributes}>${inner}</${target.tag}>`;
+  if (!voidElements.test(target.tag)) return `<${target.tag}${attributes}>${inner}</${target.tag}>`;
   if (inner) throw new Error(`<${target.tag}> cannot hold anything in markup`);
   return `<${target.tag}${attributes}>`;
 }
 
 /** Elements the parser closes by itself; an end tag would make a second one (`</br>`). */
-const voidElements = new Set(
-  "area base br col embed hr img input link meta source track wbr".split(" "),
-);
+const voidElements = /^(area|base|br|col|embed|hr|img|input|link|meta|source|track|wbr)$/;
 
 const entities: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
 
