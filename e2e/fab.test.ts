@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { type ServedFixture, serveFixture } from "./fixtures/serve";
+import { describe, expect, inject, it } from "vitest";
+import { fixtureForFile } from "./fixtures/serve";
 import { buttonOf, centreOf, countOf, openApp } from "./setup/app-page";
 import { chromiumForFile, watchProblems } from "./setup/browser";
 
@@ -9,14 +9,7 @@ const shots = "test-results/screenshots";
 mkdirSync(shots, { recursive: true });
 
 const chromium = chromiumForFile();
-let fixture: ServedFixture | undefined;
-
-beforeAll(async () => {
-  fixture = await serveFixture();
-});
-afterAll(async () => {
-  await fixture?.close();
-});
+const fixture = fixtureForFile();
 
 describe("the floating action button", () => {
   it("lets its tooltip go after a long press that a second finger joined", async () => {
@@ -42,10 +35,9 @@ describe("the floating action button", () => {
   });
 
   it("without a press handler is shown and announced as disabled, and does nothing", async () => {
-    if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
     const page = await (await chromium.phone()).newPage();
     const problems = watchProblems(page);
-    await page.goto(fixture.url);
+    await page.goto(fixture.url());
     await page.getByRole("button", { name: "Increment" }).waitFor();
     await page.evaluate(() => window.fixture?.setPressable(false));
     const button = page.getByRole("button", { name: "Increment", disabled: true });

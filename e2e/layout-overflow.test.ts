@@ -1,18 +1,11 @@
 import type { MainAxisAlignment } from "orvane";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type ServedFixture, serveFixture } from "./fixtures/serve";
+import { describe, expect, it } from "vitest";
+import { fixtureForFile } from "./fixtures/serve";
 import { chromiumForFile, watchProblems } from "./setup/browser";
 
 const chromium = chromiumForFile();
-let fixture: ServedFixture | undefined;
-
-beforeAll(async () => {
-  fixture = await serveFixture();
-});
-afterAll(async () => {
-  await fixture?.close();
-});
+const fixture = fixtureForFile();
 
 const demoLines = ["You have pushed the button this many times:", "0"];
 const fortyLines = Array.from({ length: 40 }, (_, index) => `Line ${index + 1}`);
@@ -23,7 +16,6 @@ const longWord = ["Pneumonoultramicroscopicsilicovolcanoconiosis"];
  * the phone's browser applies as a page zoom of 200 %: the page gets 320 × 180 CSS pixels.
  */
 async function smallPhoneAtLargestFont(lines: readonly string[]): Promise<Page> {
-  if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
   const context = await chromium.context({
     viewport: { width: 640, height: 360 },
     deviceScaleFactor: 2,
@@ -32,7 +24,7 @@ async function smallPhoneAtLargestFont(lines: readonly string[]): Promise<Page> 
   });
   const page = await context.newPage();
   const problems = watchProblems(page);
-  await page.goto(fixture.url);
+  await page.goto(fixture.url());
   await page.getByText("Orvane Demo Home Page").waitFor();
   await page.evaluate((lines) => {
     document.documentElement.style.zoom = "2";
@@ -116,9 +108,8 @@ describe("a column's main-axis alignment", () => {
   it.each(shares)(
     "%s shares the free room above, between and below the lines",
     async (alignment, expected) => {
-      if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
       const page = await (await chromium.phone()).newPage();
-      await page.goto(fixture.url);
+      await page.goto(fixture.url());
       await page.getByText("Orvane Demo Home Page").waitFor();
       await page.evaluate(
         (alignment) => window.fixture?.setLines(["A", "B", "C"], alignment),
@@ -149,9 +140,8 @@ describe("a column's main-axis alignment", () => {
 
 describe("in a right-to-left locale", () => {
   it("puts the button and its tooltip on the trailing side, the left", async () => {
-    if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
     const page = await (await chromium.phone({ locale: "ar-EG" })).newPage();
-    await page.goto(fixture.url);
+    await page.goto(fixture.url());
     const button = page.getByRole("button", { name: "Increment" });
     await button.waitFor();
     const root = await page.evaluate(() => [
@@ -176,9 +166,8 @@ describe("in a right-to-left locale", () => {
   });
 
   it("starts a word longer than the screen is wide at the right edge, and scrolls to its end", async () => {
-    if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
     const page = await (await chromium.phone({ locale: "ar-EG", landscape: true })).newPage();
-    await page.goto(fixture.url);
+    await page.goto(fixture.url());
     await page.getByText("Orvane Demo Home Page").waitFor();
     await page.evaluate(
       (lines) => window.fixture?.setLines(lines),

@@ -1,17 +1,10 @@
 import { mkdirSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type ServedFixture, serveFixture } from "./fixtures/serve";
+import { describe, expect, it } from "vitest";
+import { fixtureForFile } from "./fixtures/serve";
 import { chromiumForFile, watchProblems } from "./setup/browser";
 
 const chromium = chromiumForFile();
-let fixture: ServedFixture | undefined;
-
-beforeAll(async () => {
-  fixture = await serveFixture();
-});
-afterAll(async () => {
-  await fixture?.close();
-});
+const fixture = fixtureForFile();
 
 const shots = "test-results/screenshots";
 
@@ -38,11 +31,10 @@ function themeColours(): Record<string, string> {
 
 describe("a change of theme", () => {
   it("moves every colour taken from the theme together, over the theme animation length", async () => {
-    if (!fixture) throw new Error("the fixture is not served; see the error of beforeAll");
     const context = await chromium.phone();
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await page.goto(fixture.url);
+    await page.goto(fixture.url());
     await page.getByRole("button", { name: "Increment" }).waitFor();
     // Keyboard focus, so the focus ring is drawn.
     await page.keyboard.press("Tab");
