@@ -140,6 +140,23 @@ describe("the first frame in the page's markup", () => {
     expect(problems).toEqual([]);
   });
 
+  test("leaves alone what another script added to the nodes, and says nothing of it", async () => {
+    const context = await phoneContext();
+    await context.addInitScript(() => {
+      document.addEventListener("readystatechange", () => {
+        if (document.readyState !== "interactive") return;
+        // As a measuring script or a browser extension might, before the app's script runs.
+        document.querySelector("main span:last-child")?.setAttribute("elementtiming", "count");
+      });
+    });
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(baseUrl);
+    await snapshot(page);
+    expect(await countOf(page).getAttribute("elementtiming")).toBe("count");
+    expect(problems).toEqual([]);
+  });
+
   test("leaves the page exactly as a start on an empty page makes it", async () => {
     const taken = await (await phoneContext()).newPage();
     await taken.goto(baseUrl);
@@ -166,9 +183,9 @@ describe("the first frame in the page's markup", () => {
       "the page has <p>",
     ],
     [
-      "an attribute of its own",
-      (html: string) => html.replace('<main class="o-body"', '<main class="o-body" hidden'),
-      "has hidden, which the app did not set",
+      "an attribute of another value",
+      (html: string) => html.replace('<main class="o-body"', '<main class="o-body edited"'),
+      'the app set class="o-body" on a <main>',
     ],
   ])("with %s is replaced by the built frame, reported once", async (_case, edit, detail) => {
     const context = await phoneContext();

@@ -11,9 +11,12 @@ export const firstFrameStyleAttribute = "data-o-style";
  * Wraps the DOM host for the first frame of a page whose markup already shows that frame, as
  * the build writes it. The first build then takes the page's nodes over, in document order,
  * instead of making them: each node it would create is the next one of the markup, as long as
- * tag and text match. From the first node that does not match (a stale build, an edited page),
- * it makes its own nodes; once the frame is built, whatever of the markup it did not take over
- * is removed and the difference is reported once. All of this happens inside one frame, before
+ * tag and text match, and each attribute it sets is checked against the markup's. From the
+ * first node that does not match (a stale build, an edited page), it makes its own nodes; once
+ * the frame is built, whatever of the markup it did not take over is removed and the
+ * difference is reported once. Attributes that the app does not set are left alone (a script
+ * or an extension of the browser's may have added them), but for the markers of the first
+ * frame's stylesheet, which go. All of this happens inside one frame, before
  * the browser paints, so the screen shows either the markup or the built tree, never both or
  * neither. Afterwards the host is the plain DOM host again.
  */
@@ -21,8 +24,7 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
   const walker = markup.ownerDocument.createTreeWalker(markup, NodeFilter.SHOW_ALL);
   const nodes: Node[] = [];
   for (let at: Node | null = markup; at; at = walker.nextNode()) nodes.push(at);
-  /** Each node taken over, with the attributes the build wrote on it. */
-  const taken = new Map<Node, Set<string>>();
+  const taken = new Set<Node>();
   let next = 0;
   let difference: string | undefined;
   let placed = false;
@@ -31,7 +33,7 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
     const node = nodes[next];
     if (difference === undefined && matches(node)) {
       next++;
-      taken.set(node as Node, new Set());
+      taken.add(node as Node);
       return node as Node;
     }
     difference ??= `the app built ${wanted} where the page has ${describe(node)}`;
@@ -43,19 +45,11 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
     // A first frame that failed to build leaves the markup showing, as the last good frame.
     if (!placed) return;
     for (const node of nodes) {
-      const written = taken.get(node);
-      if (!written) {
+      if (!taken.has(node)) {
         difference ??= `the page has ${describe(node)}, which the app did not build`;
         node.parentNode?.removeChild(node);
-        continue;
-      }
-      if (!(node instanceof Element)) continue;
-      for (const { name } of [...node.attributes]) {
-        if (written.has(name)) continue;
-        if (name !== firstFrameStyleAttribute) {
-          difference ??= `the page's <${node.localName}> has ${name}, which the app did not set`;
-        }
-        node.removeAttribute(name);
+      } else if (node instanceof Element) {
+        node.removeAttribute(firstFrameStyleAttribute);
       }
     }
     if (difference !== undefined) {
@@ -76,17 +70,11 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
       take((at) => at instanceof Text && at.data === text, `the text '${text}'`) ??
       host.createText(text),
     setAttribute: (node, name, value) => {
-      const written = taken.get(node);
-      if (written && value !== null) {
-        written.add(name);
+      if (taken.has(node)) {
         if ((node as Element).getAttribute(name) === value) return;
         difference ??= `the app set ${name}="${value}" on a <${(node as Element).localName}>`;
       }
       host.setAttribute(node, name, value);
-    },
-    setStyle: (node, name, value) => {
-      taken.get(node)?.add("style");
-      host.setStyle(node, name, value);
     },
     insert: (parent, node, before) => {
       if (parent === host.root) placed = true;
