@@ -21,13 +21,15 @@ export async function openApp(page: Page, url: string): Promise<void> {
 /**
  * Waits until the app has started and listens. The page shows the first frame from its markup
  * before any script runs, so a visible count says nothing about that. Module scripts have run
- * by the load event, and the first frame, which takes the markup over and adds the listeners,
- * is the first callback of the next frame; a callback asked for now runs after it.
+ * by the load event; the first frame, which takes the markup over and adds the listeners, is
+ * built right after the next paint, so it is done when the frame after that begins.
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForLoadState("load");
   await countOf(page).waitFor();
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 type Point = { x: number; y: number };

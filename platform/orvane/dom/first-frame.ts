@@ -16,9 +16,8 @@ export const firstFrameStyleAttribute = "data-o-style";
  * the frame is built, whatever of the markup it did not take over is removed and the
  * difference is reported once. Attributes that the app does not set are left alone (a script
  * or an extension of the browser's may have added them), but for the markers of the first
- * frame's stylesheet, which go. All of this happens inside one frame, before
- * the browser paints, so the screen shows either the markup or the built tree, never both or
- * neither. Afterwards the host is the plain DOM host again.
+ * frame's stylesheet, which go. All of this happens in one task, between two paints, so the
+ * screen shows either the markup or the built tree, never both or neither. Afterwards the host is the plain DOM host again.
  */
 export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node> {
   const walker = markup.ownerDocument.createTreeWalker(markup, NodeFilter.SHOW_ALL);
@@ -83,13 +82,20 @@ export function takeOverFirstFrame(host: Host<Node>, markup: Element): Host<Node
         host.insert(parent, node, before);
       }
     },
+    // The markup is already what the first frame shows, so the page is painted first and
+    // taken over right after that paint: a message posted in a frame's callbacks is handled
+    // once the frame has been drawn.
     requestFrame: (callback) =>
       host.requestFrame(() => {
-        try {
-          callback();
-        } finally {
-          finish();
-        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          try {
+            callback();
+          } finally {
+            finish();
+          }
+        };
+        channel.port2.postMessage(null);
       }),
   };
   return claiming;
