@@ -142,7 +142,7 @@ describe("the button's press feedback", () => {
     const { animations, frames } = await recorded();
     const whilePressed = frames.filter((frame) => frame.active);
     expect(whilePressed.length).toBeGreaterThan(0);
-    expect(whilePressed.at(-1)?.overlay).toBe(pressed.overlay);
+    expect(whilePressed.every((frame) => frame.overlay === pressed.overlay)).toBe(true);
     // The raised shadow eases in while pressed, and the resting one out.
     const raised = whilePressed.map((frame) => Number(frame.raised));
     expect(Math.max(...raised)).toBeGreaterThan(0.5);
@@ -155,14 +155,10 @@ describe("the button's press feedback", () => {
     const [x, y] = (ripple.from?.match(/-?[\d.]+/g) ?? []).map(Number);
     expect([x, y]).toEqual([-12, 8]);
     expect(ripple.endTime).toBe(420);
-    // Elevation and overlay change by opacity alone, both ways.
+    // The elevation changes by the opacity of its two shadows alone; the overlay shows at once.
     const transitions = animations.filter((entry) => entry.kind === "transition");
     expect(new Set(transitions.map((entry) => `${entry.on} ${entry.properties}`))).toEqual(
-      new Set([
-        "o-fab::before opacity",
-        "o-fab-anchor::before opacity",
-        "o-fab-anchor::after opacity",
-      ]),
+      new Set(["o-fab-anchor::before opacity", "o-fab-anchor::after opacity"]),
     );
     for (const entry of animations) {
       expect(entry.fill, `${entry.on} keeps no effect once it ends`).not.toMatch(/forwards|both/);
