@@ -150,7 +150,7 @@ async function earlyPresses(browser, url) {
       .catch(async () => {
         const { clicks, count } = await probe(page, "earlyPresses");
         throw new Failure(
-          `${clicks.length} clicks from the first frame on; the count reads ${count}`,
+          `early presses: ${clicks.length} clicks from the first frame on, yet the count reads ${count}`,
         );
       });
     // The last click may still be on its way to the screen.
@@ -158,7 +158,11 @@ async function earlyPresses(browser, url) {
     const { clicks, count } = await probe(page, "earlyPresses");
     const painted = await probe(page, "countPaint");
     const lost = clicks.length - Number(count);
-    if (lost < 0) throw new Failure(`${clicks.length} early clicks, yet the count reads ${count}`);
+    if (lost < 0) {
+      throw new Failure(
+        `early presses: ${clicks.length} clicks, yet the count reads ${count}, more than one a click`,
+      );
+    }
     const lostAfterPaint = clicks
       .slice(0, lost)
       .filter((/** @type {number} */ time) => time >= painted);
