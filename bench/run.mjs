@@ -113,8 +113,13 @@ async function phonePage(browser, before) {
   if (before) await page.addInitScript(before);
   await page.addInitScript({ path: join(here, "probe.js") });
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return { context, page, cdp };
+  /**
+   * A DevTools call, within the step deadline: a hung page must not hang the run.
+   * @type {import("playwright-core").CDPSession["send"]}
+   */
+  const send = (method, params) => within(cdp.send(method, params), `the browser's ${method}`);
+  await send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page, send };
 }
 
 /**
@@ -182,7 +187,7 @@ async function earlyPresses(browser, url) {
  */
 async function measure(browser, url) {
   const early = await earlyPresses(browser, url);
-  const { context, page, cdp } = await phonePage(browser);
+  const { context, page, send } = await phonePage(browser);
   try {
     /** @type {string[]} */
     const problems = [];
@@ -206,8 +211,8 @@ async function measure(browser, url) {
         })),
       );
     });
-    await cdp.send("Performance.enable");
-    await cdp.send("HeapProfiler.enable");
+    await send("Performance.enable");
+    await send("HeapProfiler.enable");
 
     // Startup.
     await loaded(page, url);
@@ -225,12 +230,12 @@ async function measure(browser, url) {
     const bytes = tally(await Promise.all(files));
 
     const heap = async () => {
-      await cdp.send("HeapProfiler.collectGarbage");
-      await cdp.send("HeapProfiler.collectGarbage");
-      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      await send("HeapProfiler.collectGarbage");
+      await send("HeapProfiler.collectGarbage");
+      return (await send("Runtime.getHeapUsage")).usedSize;
     };
     const metric = async (/** @type {string} */ name) => {
-      const { metrics } = await cdp.send("Performance.getMetrics");
+      const { metrics } = await send("Performance.getMetrics");
       return /** @type {number} */ (metrics.find((entry) => entry.name === name)?.value);
     };
     const busy = () => metric("TaskDuration");
@@ -254,8 +259,8 @@ async function measure(browser, url) {
     for (let i = 0; i < taps; i++) {
       expected++;
       tapStarts.push(await probe(page, "arm", [String(expected)]));
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      await send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       checkPress(await probe(page, "settle"), String(expected), `tap ${i + 1}`, 1);
     }
     const pressBusyRaw = ((await busy()) - tapStart) * 1000;
