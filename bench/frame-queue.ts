@@ -26,7 +26,7 @@ function idleHost(frames: Array<() => void>): Host {
     remove: nothing,
     hitTest: () => false,
     isFocusVisible: () => false,
-    animate: nothing,
+    animate: () => nothing,
     requestFrame: (callback) => frames.push(callback),
     setTimer: () => nothing,
     setTitle: nothing,

@@ -7,6 +7,9 @@
   let countPaint = 0;
   /** @type {{ name: string, start: number, duration: number }[]} */
   const events = [];
+  let layoutShift = 0;
+  /** How long a wait for a painted count may take before it gives up and says what it saw. */
+  const deadline = 5000;
 
   /** The first text node under `root` that holds only an integer: the count. */
   const findCount = (/** @type {Node} */ root) => {
@@ -40,6 +43,14 @@
       if (timing.identifier === "count" && !countPaint) countPaint = timing.renderTime;
     }
   }).observe({ type: "element", buffered: true });
+
+  // Shifts right after an input are the user's doing and do not count, as in the CLS metric.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const shift = /** @type {any} */ (entry);
+      if (!shift.hadRecentInput) layoutShift += shift.value;
+    }
+  }).observe({ type: "layout-shift", buffered: true });
 
   // 16 ms is the lowest threshold Event Timing allows; quicker events go unreported.
   new PerformanceObserver((list) => {
@@ -89,20 +100,30 @@
 
   /**
    * Records DOM changes under the body until the count reads `expected` and that frame is
-   * painted. The MutationObserver sees every text write, so in the app each build of the page
-   * that changes the count is one write to the count's text node.
+   * painted, or until the deadline, when `timedOut` says what the count read instead. The
+   * MutationObserver sees every text write, so in the app each build of the page that changes
+   * the count is one write to the count's text node; style writes show as writes of the `style`
+   * attribute.
    */
   const watch = (/** @type {string} */ expected) => {
     const counted = /** @type {Text} */ (countNode);
-    const changes = { countWrites: 0, otherText: 0, added: 0, removed: 0, attributes: 0 };
+    const changes = {
+      countWrites: 0,
+      otherText: 0,
+      added: 0,
+      removed: 0,
+      /** @type {string[]} names of the attributes written, one entry a write */
+      attributes: [],
+    };
     /** @type {number | undefined} */
     let written;
-    /** @type {(time: number) => void} */
+    /** @type {(outcome: { painted: number } | { timedOut: string }) => void} */
     let finish = () => {};
-    const painted = new Promise((resolve) => {
+    /** @type {Promise<{ painted: number } | { timedOut: string }>} */
+    const outcome = new Promise((resolve) => {
       finish = resolve;
     });
-    const observer = new MutationObserver((records) => {
+    const tally = (/** @type {MutationRecord[]} */ records) => {
       for (const record of records) {
         if (record.type === "characterData") {
           if (record.target === counted) changes.countWrites++;
@@ -110,11 +131,17 @@
         } else if (record.type === "childList") {
           changes.added += record.addedNodes.length;
           changes.removed += record.removedNodes.length;
-        } else changes.attributes++;
+        } else {
+          const element = /** @type {Element} */ (record.target);
+          changes.attributes.push(`${element.localName} ${record.attributeName}`);
+        }
       }
+    };
+    const observer = new MutationObserver((records) => {
+      tally(records);
       if (written === undefined && counted.data === expected && counted.isConnected) {
         written = performance.now();
-        paintedAfterWrite().then(finish);
+        paintedAfterWrite().then((painted) => finish({ painted }));
       }
     });
     observer.observe(document.body, {
@@ -123,35 +150,49 @@
       characterData: true,
       attributes: true,
     });
+    const timer = setTimeout(() => {
+      const shown = counted.isConnected ? `"${counted.data}"` : "a count no longer on the page";
+      finish({ timedOut: `waited ${deadline} ms for "${expected}"; the page shows ${shown}` });
+    }, deadline);
     startFrames();
     return {
       changes,
-      done: /** @type {Promise<{ written: number, painted: number }>} */ (
-        painted.then((time) => {
-          // Let any late records of the same frame arrive before the tally is read.
-          for (const record of observer.takeRecords()) {
-            if (record.type === "characterData" && record.target === counted) changes.countWrites++;
-            else if (record.type === "childList") {
-              changes.added += record.addedNodes.length;
-              changes.removed += record.removedNodes.length;
-            }
-          }
-          observer.disconnect();
-          stopFrames();
-          return {
-            written: /** @type {number} */ (written),
-            painted: /** @type {number} */ (time),
-          };
-        })
-      ),
+      done: outcome.then((result) => {
+        clearTimeout(timer);
+        // Let any late records of the same frame arrive before the tally is read.
+        tally(observer.takeRecords());
+        observer.disconnect();
+        stopFrames();
+        return { written: written ?? 0, ...result };
+      }),
     };
   };
 
-  const button = () =>
-    /** @type {HTMLElement} */ (document.querySelector('button[aria-label="Increment"]'));
+  const button = () => /** @type {HTMLElement} */ (document.querySelector("button"));
 
   /** @type {ReturnType<typeof watch> | null} */
   let pending = null;
+
+  // Early presses (only when the runner asks for them, on a load of its own): a click on the
+  // button in every frame from the moment it is in the page, until five clicks have counted.
+  // Clicks before the page's script listens are lost; the first counted click tells when the
+  // button went live.
+  /** @type {number[]} */
+  const earlyClicks = [];
+  if (/** @type {any} */ (window).__benchPressEarly) {
+    const started = performance.now();
+    const press = () => {
+      const target = document.querySelector("button");
+      const counted = Number(countNode?.data ?? 0);
+      if (counted >= 5 || performance.now() - started > deadline) return;
+      if (target instanceof HTMLElement) {
+        earlyClicks.push(performance.now());
+        target.click();
+      }
+      requestAnimationFrame(press);
+    };
+    requestAnimationFrame(press);
+  }
 
   /** @type {any} */ (window).__bench = {
     count: () => countNode?.data ?? null,
@@ -159,6 +200,9 @@
     firstContentfulPaint: () =>
       performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
     events: () => events.slice(),
+    layoutShift: () => layoutShift,
+    /** The early clicks' times and how many of them the count shows. */
+    earlyPresses: () => ({ clicks: earlyClicks.slice(), count: countNode?.data ?? null }),
     buttonCentre: () => {
       const box = button().getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
@@ -171,8 +215,8 @@
     settle: async () => {
       const watching = /** @type {ReturnType<typeof watch>} */ (pending);
       pending = null;
-      const times = await watching.done;
-      return { ...times, ...watching.changes, count: countNode?.data };
+      const outcome = await watching.done;
+      return { ...outcome, ...watching.changes, count: countNode?.data };
     },
     /** The harness alone, with no press: what `arm` + `settle` cost around nothing. */
     idle: () =>
@@ -202,8 +246,8 @@
       const target = button();
       const watching = watch(expected);
       for (let i = 0; i < presses; i++) target.click();
-      await watching.done;
-      return { ...watching.changes, count: countNode?.data };
+      const outcome = await watching.done;
+      return { ...outcome, ...watching.changes, count: countNode?.data };
     },
     /** Many presses, `perFrame` of them in each frame, each frame waited for until painted. */
     pressMany: async (/** @type {number} */ presses, /** @type {number} */ perFrame) => {

@@ -46,12 +46,16 @@ describe("the floating action button", () => {
       // The shadow fades out as the button goes flat.
       await Promise.all(document.getAnimations().map((animation) => animation.finished));
       const style = getComputedStyle(node);
-      return { fill: style.backgroundColor, icon: style.color, shadow: style.boxShadow };
+      // The elevation is drawn by shadow discs behind the button, on its anchor.
+      const anchor = node.parentElement as Element;
+      const shadows = ["::before", "::after"].map((disc) => getComputedStyle(anchor, disc).opacity);
+      return { fill: style.backgroundColor, icon: style.color, shadow: style.boxShadow, shadows };
     });
     expect(look).toEqual({
       fill: "rgba(0, 0, 0, 0.12)",
       icon: "rgba(0, 0, 0, 0.38)",
       shadow: "none",
+      shadows: ["0", "0"],
     });
     await button.tap({ force: true });
     await expect(page.evaluate(() => document.getAnimations().length)).resolves.toBe(0);

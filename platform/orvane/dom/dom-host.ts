@@ -9,6 +9,7 @@ const svgTags = new Set(["svg", "path"]);
  */
 export function createDomHost(root: HTMLElement, view: Window = window): Host<Node> {
   const document = root.ownerDocument;
+  const reducedMotion = view.matchMedia?.("(prefers-reduced-motion: reduce)");
   return {
     root,
     languages: view.navigator.languages,
@@ -38,7 +39,9 @@ export function createDomHost(root: HTMLElement, view: Window = window): Host<No
     },
     isFocusVisible: (node) => (node as Element).matches(":focus-visible"),
     animate: (node, keyframes, options) => {
-      (node as Element).animate(keyframes, options);
+      if (reducedMotion?.matches) return () => {};
+      const animation = (node as Element).animate(keyframes, options);
+      return () => animation.cancel();
     },
     requestFrame: (callback) => {
       view.requestAnimationFrame(callback);

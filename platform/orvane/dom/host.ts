@@ -44,8 +44,11 @@ export interface Host<N = unknown> {
   hitTest(node: N, x: number, y: number): boolean;
   /** Whether `node` has focus that the user should see (keyboard focus, not a tap). */
   isFocusVisible(node: N): boolean;
-  /** Runs a visual effect on `node` that is not part of any description (an ink ripple). */
-  animate(node: N, keyframes: Keyframe[], options: KeyframeAnimationOptions): void;
+  /**
+   * Runs a visual effect on `node` that is not part of any description (an ink ripple), and
+   * returns a function that ends it early. Runs none where the user asked for reduced motion.
+   */
+  animate(node: N, keyframes: Keyframe[], options: KeyframeAnimationOptions): () => void;
   /** The frame source: calls `callback` once before the next frame is drawn. */
   requestFrame(callback: () => void): void;
   /** Calls `callback` after `ms` milliseconds; the returned function cancels it. */

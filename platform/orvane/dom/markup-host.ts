@@ -108,7 +108,9 @@ export class MarkupHost implements Host<MarkupNode> {
     return false;
   }
 
-  animate(): void {}
+  animate(): () => void {
+    return () => {};
+  }
 
   requestFrame(callback: () => void): void {
     this.#frames.push(callback);

@@ -5,6 +5,9 @@ import { HostComponent, type HostEvent, hostOf, TextContent } from "../dom";
 export const longPressDelay = 500;
 /** How long a tooltip shown by a long press stays after the finger is lifted. */
 export const tooltipLinger = 1500;
+/** The ink ripple spreads over Material's entering duration and fades over its exiting one. */
+const rippleSpread = 225;
+const rippleFade = 195;
 
 interface ButtonSettings {
   /** Usually an `Icon`. */
@@ -72,6 +75,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   #swallowTap = false;
   #cancelLongPress: (() => void) | undefined;
   #cancelHide: (() => void) | undefined;
+  #stopRipple: (() => void) | undefined;
 
   /** One stable listener object, so rebuilds never touch the button's listeners. */
   readonly #listeners = {
@@ -193,18 +197,23 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     this.#cancelHide = hostOf(this.context).setTimer(ms, () => this.#hide());
   }
 
-  /** Ink spreads from the point of contact; it is painted, not built, so it costs no rebuild. */
+  /**
+   * Ink spreads from the point of contact to the middle of the button and fades: painted, not
+   * built, so it costs no rebuild. A new ripple replaces the last one at once: the disc shows one
+   * at a time, and an old one still running would keep the browser from handing the new one to
+   * its compositor.
+   */
   #ripple(event: HostEvent): void {
-    const x = event.offsetX ?? 28;
-    const y = event.offsetY ?? 28;
-    const at = `translate(${x - 28}px, ${y - 28}px)`;
-    hostOf(this.context).animate(
+    const from = `translate(${(event.offsetX ?? 28) - 28}px, ${(event.offsetY ?? 28) - 28}px)`;
+    this.#stopRipple?.();
+    this.#stopRipple = hostOf(this.context).animate(
       event.currentTarget,
       [
-        { transform: `${at} scale(0.2)`, opacity: 0.32 },
-        { transform: `${at} scale(2.2)`, opacity: 0 },
+        { transform: `${from} scale(0.2)`, opacity: 0.32, easing: "cubic-bezier(0.4, 0, 0.2, 1)" },
+        { transform: "none", opacity: 0.24, offset: rippleSpread / (rippleSpread + rippleFade) },
+        { transform: "none", opacity: 0 },
       ],
-      { duration: 450, easing: "cubic-bezier(0.4, 0, 0.2, 1)", pseudoElement: "::after" },
+      { duration: rippleSpread + rippleFade, pseudoElement: "::after" },
     );
   }
 }

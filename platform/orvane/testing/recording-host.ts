@@ -209,8 +209,9 @@ export class RecordingHost implements Host<FakeNode> {
     return this.focusVisible === node;
   }
 
-  animate(): void {
+  animate(): () => void {
     this.calls.push({ op: "animate" });
+    return () => {};
   }
 
   requestFrame(callback: () => void): void {
