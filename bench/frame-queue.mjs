@@ -1,4 +1,4 @@
-// `npm run bench -- --frames` alone, and part of every `npm run bench`: the cost of one frame in
+// Part of every `npm run bench`, or alone as `node bench/frame-queue.mjs`: the cost of one frame in
 // its dirty elements, without a browser. The time per dirty element should stay about the same
 // from 1,000 to 64,000 dirty elements: a frame's cost grows with its dirty elements, not with
 // their square. The hand-written floor sorts the same updates by depth and applies them.
@@ -31,14 +31,22 @@ export async function measureFrames() {
   return rows;
 }
 
+/**
+ * The frame figures as a table.
+ * @param {{ dirty: number, toolkit: number, hand: number }[]} rows
+ */
+export function frameTable(rows) {
+  const us = (/** @type {number} */ ms, /** @type {number} */ n) => ((ms * 1000) / n).toFixed(2);
+  return [
+    "| dirty elements | one frame | per element | hand-written | per element |",
+    "| -------------- | --------- | ----------- | ------------ | ----------- |",
+    ...rows.map(
+      ({ dirty, toolkit, hand }) =>
+        `| ${dirty.toLocaleString("en-US")} | ${toolkit.toFixed(1)} ms | ${us(toolkit, dirty)} µs | ${hand.toFixed(1)} ms | ${us(hand, dirty)} µs |`,
+    ),
+  ].join("\n");
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const rows = await measureFrames();
-  console.log("| dirty elements | frame | per element | hand-written | per element |");
-  console.log("| --- | --- | --- | --- | --- |");
-  for (const { dirty, toolkit, hand } of rows) {
-    const us = (/** @type {number} */ ms) => ((ms * 1000) / dirty).toFixed(2);
-    console.log(
-      `| ${dirty.toLocaleString("en-US")} | ${toolkit.toFixed(1)} ms | ${us(toolkit)} µs | ${hand.toFixed(1)} ms | ${us(hand)} µs |`,
-    );
-  }
+  console.log(frameTable(await measureFrames()));
 }

@@ -17,6 +17,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { findChromium, quietFlags } from "../scripts/chromium.js";
+import { frameTable, measureFrames } from "./frame-queue.mjs";
 import { cpuSlowdown, here, phone, root, servePages } from "./pages.mjs";
 
 const taps = 50;
@@ -653,6 +654,11 @@ async function main() {
     ]),
   );
 
+  // One frame's cost in its dirty elements, without a browser.
+  const frames = await measureFrames();
+  console.log();
+  console.log(frameTable(frames));
+
   const problems = [
     ...pageNames.flatMap((name) =>
       results[name].flatMap((run, i) =>
@@ -690,6 +696,7 @@ async function main() {
       memoryPressesPerFrame,
     },
     budget: lines,
+    frames,
     app,
     floor,
     plain,
