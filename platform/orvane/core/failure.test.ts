@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HostComponent, hostOf, TextContent } from "../dom";
-import { mount, type Tester } from "../testing";
+import { mount, type SwitchableHandle, switchable, type Tester } from "../testing";
 import {
   type BuildContext,
   type Component,
@@ -45,39 +45,14 @@ class ItemState extends State<Item> {
   }
 }
 
-/** A root whose content the test replaces, as a rebuild from above would. */
-class Holder extends StatefulComponent {
-  constructor(readonly first: Component) {
-    super();
-  }
-  createState(): HolderState {
-    return new HolderState();
-  }
-}
-
-let holder: HolderState;
-
-class HolderState extends State<Holder> {
-  content: Component | undefined;
-  constructor() {
-    super();
-    holder = this;
-  }
-  show(content: Component): void {
-    this.update(() => {
-      this.content = content;
-    });
-  }
-  build(): Component {
-    return this.content ?? this.component.first;
-  }
-}
+let holder: SwitchableHandle;
 
 const list = (...items: Component[]) => new HostComponent("ul", {}, items);
 
 function showing(first: Component): Tester {
   log = [];
-  const tester = mount(new Holder(first));
+  holder = switchable(first);
+  const tester = mount(holder.component);
   tester.pump();
   return tester;
 }
@@ -88,7 +63,7 @@ describe("a dispose that throws", () => {
     holder.show(new TextContent("replaced"));
     tester.pump();
     expect(tester.takeErrors().map(String)).toEqual([
-      "BuildFailure: dispose() failed in Holder › Item: dispose broke",
+      "BuildFailure: dispose() failed in Switchable › Item: dispose broke",
     ]);
     expect(tester.texts).toEqual(["replaced"]);
     // Later changes at the same place work: the parent points at the new element.
@@ -130,7 +105,7 @@ describe("a dispose that throws", () => {
     holder.show(new TextContent("gone"));
     tester.pump();
     expect(tester.takeErrors().map(String)).toEqual([
-      "BuildFailure: dispose() failed in Holder › Late: LateState.update() in Holder › Late was called after its component left the tree; stop timers and listeners in dispose()",
+      "BuildFailure: dispose() failed in Switchable › Late: LateState.update() in Switchable › Late was called after its component left the tree; stop timers and listeners in dispose()",
     ]);
     expect(tester.texts).toEqual(["gone"]);
   });
@@ -158,7 +133,7 @@ describe("a new subtree whose first build throws", () => {
     );
     tester.pump();
     expect(tester.takeErrors().map(String)).toEqual([
-      "BuildFailure: build() failed in Holder › Item: b broke",
+      "BuildFailure: build() failed in Switchable › Item: b broke",
     ]);
     expect(tester.texts).toEqual(["last good"]);
     // Every state object made for it is disposed, the one whose build failed included.
@@ -281,27 +256,27 @@ describe("misuse outside build", () => {
     [
       "a build that returns null",
       new Returns(null),
-      "build() failed in Holder › Returns: what build() returned is null, not a component",
+      "build() failed in Switchable › Returns: what build() returned is null, not a component",
     ],
     [
       "an undefined child",
       new HostComponent("div", {}, [new TextContent("a"), undefined as unknown as Component]),
-      "build() failed in Holder: child 2 of <div> is undefined, not a component",
+      "build() failed in Switchable: child 2 of <div> is undefined, not a component",
     ],
     [
       "a null child of Provide",
       new Provide(new InheritedKey("Key"), 1, null as unknown as Component),
-      "build() failed in Holder: the child of Provide is null, not a component",
+      "build() failed in Switchable: the child of Provide is null, not a component",
     ],
     [
       "a createState that throws",
       new BadState(),
-      "createState() failed in Holder › BadState: no state today",
+      "createState() failed in Switchable › BadState: no state today",
     ],
     [
       "update() in a state object's constructor",
       new Eager(),
-      "createState() failed in Holder › Eager: EagerState.update() was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
+      "createState() failed in Switchable › Eager: EagerState.update() was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
     ],
   ])("%s is reported with its path, in the toolkit's words", (_case, content, message) => {
     const tester = showing(new TextContent("last good"));

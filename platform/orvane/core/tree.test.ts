@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { HostComponent, TextContent } from "../dom";
-import { mount } from "../testing";
+import { mount, type SwitchableHandle, switchable } from "../testing";
 import {
   type BuildContext,
   type Component,
@@ -56,32 +56,12 @@ class Slot extends StatelessComponent {
   }
 }
 
-/** A root whose content can be replaced from the test, as a rebuild from above would. */
-class Switchable extends StatefulComponent {
-  constructor(readonly first: Component) {
-    super();
-  }
-  createState(): SwitchState {
-    return new SwitchState();
-  }
-}
+let switcher: SwitchableHandle;
 
-let switcher: SwitchState;
-
-class SwitchState extends State<Switchable> {
-  content: Component | undefined;
-  constructor() {
-    super();
-    switcher = this;
-  }
-  show(content: Component): void {
-    this.update(() => {
-      this.content = content;
-    });
-  }
-  build(): Component {
-    return this.content ?? this.component.first;
-  }
+/** Mounts `first` in a place whose content the test then replaces through `switcher`. */
+function switching(first: Component) {
+  switcher = switchable(first);
+  return mounted(switcher.component);
 }
 
 function mounted(root: Component) {
@@ -93,7 +73,7 @@ function mounted(root: Component) {
 
 describe("the reuse rule", () => {
   it("keeps the state object for a component of the same class, and swaps in the new one", () => {
-    const tester = mounted(new Switchable(new Slot(new Counter("first"))));
+    const tester = switching(new Slot(new Counter("first")));
     const state = states[0] as CounterState;
     state.increment();
     tester.pump();
@@ -105,7 +85,7 @@ describe("the reuse rule", () => {
   });
 
   it("gives a component of another class, or another key, a fresh state object", () => {
-    const tester = mounted(new Switchable(new Slot(new Counter())));
+    const tester = switching(new Slot(new Counter()));
     const first = states[0] as CounterState;
     first.increment();
     tester.pump();
@@ -132,8 +112,8 @@ describe("the reuse rule", () => {
   });
 
   it("replaces a host node of another tag in place, among its siblings", () => {
-    const tester = mounted(
-      new Switchable(new HostComponent("div", {}, [new TextContent("a"), new HostComponent("i")])),
+    const tester = switching(
+      new HostComponent("div", {}, [new TextContent("a"), new HostComponent("i")]),
     );
     switcher.show(
       new HostComponent("div", {}, [
@@ -179,7 +159,7 @@ describe("the state-change request", () => {
     ["after removal", /after its component left the tree/],
     ["with an async action", /async action/],
   ])("fails with a clear error %s", (when, message) => {
-    const tester = mounted(new Switchable(new Counter()));
+    const tester = switching(new Counter());
     const state = states[0] as CounterState;
     if (when === "during a build") {
       state.build = () => {
@@ -268,7 +248,7 @@ describe("inherited values", () => {
   });
 
   it("rebuilds its readers when the value changes, and only then", () => {
-    const tester = mounted(new Switchable(new Provide(colour, "red", new Slot(reader))));
+    const tester = switching(new Provide(colour, "red", new Slot(reader)));
     Reader.builds = 0;
     switcher.show(new Provide(colour, "red", new Slot(reader)));
     tester.pump();

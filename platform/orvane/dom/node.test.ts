@@ -1,38 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type Component, State, StatefulComponent } from "../core";
-import { mount, type Tester } from "../testing";
+import { mount, type SwitchableHandle, switchable, type Tester } from "../testing";
 import { HostComponent, type HostSettings } from ".";
 
-let shown: ShowState;
-
-/** Shows whatever host component the test hands it, as a rebuild from above would. */
-class Show extends StatefulComponent {
-  constructor(readonly first: Component) {
-    super();
-  }
-  createState() {
-    return new ShowState();
-  }
-}
-
-class ShowState extends State<Show> {
-  next: Component | undefined;
-  constructor() {
-    super();
-    shown = this;
-  }
-  show(next: Component) {
-    this.update(() => {
-      this.next = next;
-    });
-  }
-  build() {
-    return this.next ?? this.component.first;
-  }
-}
+let shown: SwitchableHandle;
 
 function showing(settings: HostSettings): Tester {
-  const tester = mount(new Show(new HostComponent("div", settings)));
+  shown = switchable(new HostComponent("div", settings));
+  const tester = mount(shown.component);
   tester.pump();
   tester.host.clearCalls();
   return tester;
