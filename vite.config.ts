@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type ViteUserConfig } from "vitest/config";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
+import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
 import type { BuiltFrame } from "./platform/host/web/first-frame";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -13,34 +14,6 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * phone and the APK names and installs it.
  */
 const androidMode = "android";
-
-/**
- * The page's content security policy: everything from the app's own origin, nothing inline or
- * evaluated, no plugins, no base element. Sent as a header by `vite preview` and written into
- * the built page as a meta tag (which cannot carry frame-ancestors, so the header adds it).
- */
-const contentSecurityPolicy = [
-  "default-src 'none'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "font-src 'self'",
-  "img-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join("; ");
-
-/** Headers of every response that `vite preview` (`npm start`) sends. */
-const securityHeaders = {
-  "Content-Security-Policy": `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  "X-Content-Type-Options": "nosniff",
-  "Referrer-Policy": "no-referrer",
-  "Cross-Origin-Opener-Policy": "same-origin",
-  "Permissions-Policy": "camera=(), microphone=(), geolocation=()",
-};
 
 /**
  * Writes into the built page the policy, the status bar colour and the app's first frame: its

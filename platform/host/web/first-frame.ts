@@ -10,7 +10,12 @@ import { Theme } from "../../orvane/material";
 
 export interface BuiltFrame extends FirstFrame {
   /** The theme the app's frame provides to its pages. */
-  readonly theme: { readonly primaryColorDark: string; readonly backgroundColor: string };
+  readonly theme: {
+    readonly primaryColor: string;
+    readonly primaryColorDark: string;
+    readonly accentColor: string;
+    readonly backgroundColor: string;
+  };
 }
 
 export function renderFirstFrame(): BuiltFrame {
@@ -23,6 +28,9 @@ export function renderFirstFrame(): BuiltFrame {
   let context = runtime.rootElement;
   for (let next = context; next; next = [...next.childElements()][0] ?? null) context = next;
   const theme = Theme.of(context as BuildContext);
-  const { primaryColorDark, backgroundColor } = theme;
-  return { ...host.firstFrame(), theme: { primaryColorDark, backgroundColor } };
+  const { primaryColor, primaryColorDark, accentColor, backgroundColor } = theme;
+  return {
+    ...host.firstFrame(),
+    theme: { primaryColor, primaryColorDark, accentColor, backgroundColor },
+  };
 }
