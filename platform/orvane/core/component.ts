@@ -1,10 +1,5 @@
-import {
-  ProviderElement,
-  StatefulElement,
-  StatelessElement,
-  type StateOwner,
-  type TreeElement,
-} from "./element";
+import { StatefulElement, StatelessElement, type StateOwner, type TreeElement } from "./element";
+import type { InheritedKey } from "./inherited";
 
 /**
  * An immutable description of a part of the screen. Components hold only what they were given;
@@ -165,32 +160,3 @@ declare const forComponent: unique symbol;
 export type StateFor<C extends StatefulComponent> = State<any> & {
   [forComponent]?(component: C): void;
 };
-
-/** Names a value that components provide to everything below them (a theme, a locale). */
-export class InheritedKey<T> {
-  /**
-   * @param name shown in errors
-   * @param fallback the value when no provider is above; without one, a lookup fails loudly
-   */
-  constructor(
-    readonly name: string,
-    readonly fallback?: () => T,
-  ) {}
-}
-
-/** Provides `value` under `inheritedKey` to `child` and everything below it. */
-export class Provide<T> extends Component {
-  constructor(
-    readonly inheritedKey: InheritedKey<T>,
-    readonly value: T,
-    readonly child: Component,
-  ) {
-    // A provider of another key at the same place is another provider, not an update.
-    super(inheritedKey);
-  }
-
-  /** @internal */
-  createElement(): TreeElement {
-    return new ProviderElement(this);
-  }
-}

@@ -1,13 +1,23 @@
+/**
+ * The element tree: one element per placed component, and the reuse rule that decides, at each
+ * rebuild, which elements (and so which state objects and host nodes) stay.
+ *
+ * Each element stands for one host node and builds its subtree detached from the screen, so an
+ * element above can swap a whole subtree in by replacing one node. How a failure inside the
+ * tree is contained is written down in `failure.ts`; how inherited values reach their readers,
+ * in `inherited.ts`.
+ */
+
 import {
   type BuildContext,
-  Component,
-  type InheritedKey,
-  type Provide,
+  type Component,
   placeState,
-  State,
+  type State,
   type StatefulComponent,
   type StatelessComponent,
 } from "./component";
+import { expectState, failureIn } from "./failure";
+import type { InheritedKey, ProviderElement, Providers } from "./inherited";
 import type { Runtime } from "./runtime";
 
 /**
@@ -18,39 +28,10 @@ export function canReuse(current: Component, next: Component): boolean {
   return current.constructor === next.constructor && current.key === next.key;
 }
 
-/** The calls into a component's own code that the toolkit makes and reports failures of. */
-export type ComponentOperation = "build" | "createState" | "dispose";
-
-/**
- * What failed in a component's own code (its `build`, `createState` or `dispose`), or in what
- * it handed the toolkit, with the path of components that leads to it.
- */
-export class BuildFailure extends Error {
-  constructor(
-    /** The components from the root down to the one that failed, as `MyApp › MyHomePage`. */
-    readonly path: string,
-    override readonly cause: unknown,
-    readonly operation: ComponentOperation = "build",
-  ) {
-    super(
-      `${operation}() failed in ${path}: ${cause instanceof Error ? cause.message : String(cause)}`,
-    );
-    this.name = "BuildFailure";
-  }
-}
-
-const noProviders: ReadonlyMap<InheritedKey<unknown>, ProviderElement<unknown>> = new Map();
-
 /**
  * One placed component in the live tree. Every element stands for exactly one host node (its
  * own, or its single child's), which is what lets elements above swap subtrees without knowing
  * what kind of host draws them.
- *
- * Failures are contained where they happen. A build that throws keeps the element's last good
- * content and marks it `failed`, so it is built again at its next chance even when its parent
- * passes the very same component. A new subtree that cannot be built whole is taken out at once
- * (its state objects disposed, its readers forgotten) and the content it was to replace stays.
- * Taking an element out never throws: a failing `dispose` is reported and the rest goes on.
  */
 export abstract class TreeElement implements BuildContext {
   parent: TreeElement | null = null;
@@ -60,10 +41,10 @@ export abstract class TreeElement implements BuildContext {
   dirty = false;
   /** The last attempt to bring this element up to date failed; the next one must not be skipped. */
   failed = false;
-  /** Providers in effect here: the parent's map, copied only where a provider sits. */
-  providers = noProviders;
-  /** The providers this element's latest build read from. */
-  #dependencies: Set<ProviderElement<unknown>> | undefined;
+  /** The providers in effect here: the parent's, the root's given by the runtime. */
+  providers!: Providers;
+  /** The providers this element's latest build read from, kept by `providers`. */
+  reads: Set<ProviderElement<unknown>> | undefined = undefined;
 
   constructor(public component: Component) {}
 
@@ -106,8 +87,7 @@ export abstract class TreeElement implements BuildContext {
     if (!this.active) return;
     this.active = false;
     this.dirty = false;
-    this.#forget(this.#dependencies);
-    this.#dependencies = undefined;
+    this.providers.forget(this);
     for (const child of this.childElements()) child.unmount();
   }
 
@@ -121,41 +101,7 @@ export abstract class TreeElement implements BuildContext {
   }
 
   read<T>(key: InheritedKey<T>): T {
-    const provider = this.providers.get(key);
-    if (!provider) {
-      if (key.fallback) return key.fallback();
-      throw new Error(`No ${key.name} is provided above ${this.path}`);
-    }
-    provider.dependents.add(this);
-    this.#dependencies ??= new Set();
-    this.#dependencies.add(provider);
-    return provider.component.value as T;
-  }
-
-  /**
-   * Runs `build` so that the readers it registers replace the ones of the build before: a
-   * value this element stopped reading no longer rebuilds it. When `build` throws, the readers
-   * of both builds stay, as the last good content still shows what the old ones read.
-   */
-  protected trackReads<T>(build: () => T): T {
-    const previous = this.#dependencies;
-    this.#dependencies = undefined;
-    try {
-      const result = build();
-      // `build` registered the new readers through `read`, out of the compiler's sight.
-      const current = this.#dependencies as Set<ProviderElement<unknown>> | undefined;
-      for (const provider of previous ?? []) {
-        if (!current?.has(provider)) provider.dependents.delete(this);
-      }
-      return result;
-    } catch (error) {
-      for (const provider of previous ?? []) {
-        provider.dependents.add(this);
-        this.#dependencies ??= new Set();
-        this.#dependencies.add(provider);
-      }
-      throw error;
-    }
+    return this.providers.read(this, key);
   }
 
   /** Names of the components from the root down to this one, for error reports. */
@@ -176,20 +122,6 @@ export abstract class TreeElement implements BuildContext {
   abstract childElements(): Iterable<TreeElement>;
 
   protected abstract firstBuild(): void;
-
-  #forget(providers: Set<ProviderElement<unknown>> | undefined): void {
-    for (const provider of providers ?? []) provider.dependents.delete(this);
-  }
-}
-
-/**
- * Checks that `value`, which some code handed the toolkit as a component, is one; `what` says
- * where it came from ("what build() returned", "child 2 of <div>").
- */
-export function expectComponent(value: unknown, what: string, at: TreeElement): Component {
-  if (value instanceof Component) return value;
-  const shown = value === null || value === undefined ? String(value) : typeof value;
-  throw new BuildFailure(at.path, new Error(`${what} is ${shown}, not a component`));
 }
 
 /**
@@ -198,7 +130,7 @@ export function expectComponent(value: unknown, what: string, at: TreeElement): 
  * thrown on to the caller, whose last good content stays.
  */
 export function mountChild(
-  parent: TreeElement | null,
+  parent: TreeElement,
   component: Component,
   runtime: Runtime,
 ): TreeElement {
@@ -255,7 +187,7 @@ export abstract class BuildingElement extends TreeElement {
     this.dirty = false;
     const first = this.child === null;
     try {
-      const next = this.trackReads(() => this.runtime.performBuild(this));
+      const next = this.providers.track(this, () => this.runtime.performBuild(this));
       this.child = reconcile(this, this.child, next);
       this.failed = false;
     } catch (error) {
@@ -287,16 +219,12 @@ export class StatefulElement extends BuildingElement {
   state: State | null = null;
 
   protected override firstBuild(): void {
-    let state: unknown;
+    let state: State;
     try {
-      state = (this.component as StatefulComponent).createState();
-      if (!(state instanceof State)) {
-        const shown = state === null || state === undefined ? String(state) : typeof state;
-        throw new Error(`it returned ${shown}, not a state object`);
-      }
+      state = expectState((this.component as StatefulComponent).createState());
       placeState(state, this);
     } catch (error) {
-      throw new BuildFailure(this.path, error, "createState");
+      throw failureIn(this, "createState", error);
     }
     this.state = state;
     this.rebuild();
@@ -312,56 +240,9 @@ export class StatefulElement extends BuildingElement {
     try {
       this.state?.dispose();
     } catch (error) {
-      this.runtime.report(new BuildFailure(this.path, error, "dispose"));
+      this.runtime.report(failureIn(this, "dispose", error));
     }
   }
-}
-
-export class ProviderElement<T> extends TreeElement {
-  declare component: Provide<T>;
-  readonly dependents = new Set<TreeElement>();
-  #child: TreeElement | null = null;
-
-  get node(): unknown {
-    return (this.#child as TreeElement).node;
-  }
-
-  protected firstBuild(): void {
-    this.providers = new Map(this.providers).set(
-      this.component.inheritedKey,
-      this as ProviderElement<unknown>,
-    );
-    const child = expectComponent(this.component.child, "the child of Provide", this);
-    this.#child = mountChild(this, child, this.runtime);
-  }
-
-  override reconfigure(next: Provide<T>): void {
-    const old = this.component.value;
-    this.component = next;
-    if (!sameValue(old, next.value)) {
-      // Readers are rebuilt later in this frame: see the ordering rule in `FrameScheduler`.
-      for (const reader of this.dependents) reader.markDirty();
-    }
-    this.failed = true;
-    const child = expectComponent(next.child, "the child of Provide", this);
-    this.#child = reconcile(this, this.#child, child);
-    this.failed = false;
-  }
-
-  protected override get named(): boolean {
-    return false;
-  }
-
-  childElements(): Iterable<TreeElement> {
-    return this.#child ? [this.#child] : [];
-  }
-}
-
-/** Values are the same when identical, or when they say so through an `equals` method. */
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const equals = (a as { equals?: unknown } | null)?.equals;
-  return typeof equals === "function" && equals.call(a, b) === true;
 }
 
 /** Where the tree meets its container: places the root component's node, swaps and removes it. */

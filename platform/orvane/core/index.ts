@@ -1,20 +1,17 @@
 export {
   type BuildContext,
   Component,
-  InheritedKey,
-  Provide,
   State,
   StatefulComponent,
   StatelessComponent,
 } from "./component";
 export {
-  BuildFailure,
   BuildingElement,
-  type ComponentOperation,
-  expectComponent,
   mountChild,
   reconcile,
   StatefulElement,
   TreeElement,
 } from "./element";
+export { BuildFailure, type ComponentOperation, expectComponent } from "./failure";
+export { InheritedKey, Provide } from "./inherited";
 export { type RunningApp, Runtime } from "./runtime";

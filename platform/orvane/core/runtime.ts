@@ -1,12 +1,7 @@
 import type { Component } from "./component";
-import {
-  BuildFailure,
-  type BuildingElement,
-  type Container,
-  expectComponent,
-  RootElement,
-  type TreeElement,
-} from "./element";
+import { type BuildingElement, type Container, RootElement, type TreeElement } from "./element";
+import { expectComponent, failureIn } from "./failure";
+import { Providers } from "./inherited";
 import { FrameScheduler, type FrameSource } from "./scheduler";
 
 export interface RuntimeOptions {
@@ -53,6 +48,7 @@ export class Runtime implements RunningApp {
   start(component: Component): void {
     if (this.#root) throw new Error("This runtime already has a root component");
     const root = new RootElement(component, this.#options.container);
+    root.providers = Providers.none;
     root.attach(null, this);
     this.#root = root;
     this.scheduler.schedule(root);
@@ -80,7 +76,7 @@ export class Runtime implements RunningApp {
     try {
       return expectComponent(element.build(), "what build() returned", element);
     } catch (error) {
-      throw error instanceof BuildFailure ? error : new BuildFailure(element.path, error);
+      throw failureIn(element, "build", error);
     } finally {
       this.building = outer;
     }

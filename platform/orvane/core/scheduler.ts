@@ -9,9 +9,8 @@ export type FrameSource = (callback: () => void) => void;
  * The order of a frame, in one place: elements are built again by depth, parents before
  * children (and, at one depth, in the order they were marked), so an element that its
  * parent's rebuild already brought up to date is skipped. Elements marked during the frame
- * join it at their own depth. That is what makes inherited values consistent within one frame:
- * a provider sits above its readers, so when its value changes it is rebuilt first and marks
- * its readers, which are then built later in the same frame, each once, against the new value.
+ * join it at their own depth, which is what lets a provider's readers, below it, take its new
+ * value in the same frame (see `inherited.ts`).
  *
  * The queue is one list per depth, so a frame costs time in proportion to its dirty elements
  * (plus the depth of the tree). A build that fails is reported by its element, which keeps its
