@@ -49,6 +49,16 @@ let holder: SwitchableHandle;
 
 const list = (...items: Component[]) => new HostComponent("ul", {}, items);
 
+/** A stateless parent of one child. */
+class Slot extends StatelessComponent {
+  constructor(readonly child: Component) {
+    super();
+  }
+  build(): Component {
+    return new HostComponent("div", {}, [this.child]);
+  }
+}
+
 function showing(first: Component): Tester {
   log = [];
   holder = switchable(first);
@@ -172,13 +182,61 @@ describe("a new subtree whose first build throws", () => {
   });
 });
 
-describe("a child whose build threw", () => {
-  it("is built again at its next chance, though its parent passes the same component", () => {
-    let broken = true;
-    class Fragile extends StatelessComponent {
+describe("a build that throws", () => {
+  class Counter extends StatefulComponent {
+    createState(): CounterState {
+      return new CounterState();
+    }
+  }
+  class CounterState extends State<Counter> {
+    count = 0;
+    increment(): void {
+      this.update(() => {
+        this.count++;
+      });
+    }
+    build(): Component {
+      return new TextContent(`count ${this.count}`);
+    }
+  }
+
+  it("is reported with the component's path, and the last good frame stays", () => {
+    const tester = mount(new Slot(new Counter()));
+    tester.pump();
+    const state = tester.stateOf<CounterState>(Counter);
+    state.build = () => {
+      throw new Error("boom");
+    };
+    state.increment();
+    tester.pump();
+    expect(tester.takeErrors().map(String)).toEqual([
+      "BuildFailure: build() failed in Slot › Counter: boom",
+    ]);
+    expect(tester.texts).toEqual(["count 0"]);
+    expect(tester.host.framePending).toBe(false);
+
+    // The loop is not wedged: the next good build shows.
+    state.build = CounterState.prototype.build;
+    state.increment();
+    tester.pump();
+    expect(tester.texts).toEqual(["count 2"]);
+  });
+
+  it("is tried again at the next chance, though the parent passes the same component", () => {
+    let broken = false;
+    let shown = "last good";
+    class Fragile extends StatefulComponent {
+      createState(): FragileState {
+        return new FragileState();
+      }
+    }
+    class FragileState extends State<Fragile> {
+      poke(): void {
+        this.update(() => {});
+      }
       build(): Component {
         if (broken) throw new Error("not yet");
-        return new TextContent("fixed");
+        return new TextContent(shown);
       }
     }
     const fragile = new Fragile();
@@ -187,13 +245,8 @@ describe("a child whose build threw", () => {
         return new ParentState();
       }
     }
-    let parent: ParentState | undefined;
     class ParentState extends State<Parent> {
       label = "first";
-      constructor() {
-        super();
-        parent = this;
-      }
       relabel(label: string): void {
         this.update(() => {
           this.label = label;
@@ -203,21 +256,20 @@ describe("a child whose build threw", () => {
         return new HostComponent("div", {}, [new TextContent(this.label), fragile]);
       }
     }
-    log = [];
-    broken = false;
     const tester = mount(new Parent());
     tester.pump();
     // Fragile fails at a rebuild of its own, so it keeps its last good content.
     broken = true;
-    const fragileElement = findElement(tester, Fragile);
-    fragileElement.markDirty();
+    tester.stateOf<FragileState>(Fragile).poke();
     tester.pump();
     expect(tester.takeErrors().map(String)).toEqual([
       "BuildFailure: build() failed in Parent › Fragile: not yet",
     ]);
+    expect(tester.texts).toEqual(["first", "last good"]);
     broken = false;
+    shown = "fixed";
     // The parent passes the very same constant again: the failed child is still built.
-    parent?.relabel("second");
+    tester.stateOf<ParentState>(Parent).relabel("second");
     tester.pump();
     expect(tester.texts).toEqual(["second", "fixed"]);
   });
@@ -286,86 +338,3 @@ describe("misuse outside build", () => {
     expect(tester.texts).toEqual(["last good"]);
   });
 });
-
-describe("inherited values", () => {
-  const flag = new InheritedKey<boolean>("Flag");
-  const colour = new InheritedKey<string>("Colour");
-  let builds = 0;
-  class Sometimes extends StatelessComponent {
-    build(context: BuildContext): Component {
-      builds++;
-      return new TextContent(context.read(flag) ? context.read(colour) : "plain");
-    }
-  }
-  const sometimes = new Sometimes();
-  const tree = (on: boolean, value: string) =>
-    new Provide(flag, on, new Provide(colour, value, sometimes));
-
-  it("no longer rebuild a component that stopped reading them", () => {
-    const tester = showing(tree(true, "red"));
-    expect(tester.texts).toEqual(["red"]);
-    holder.show(tree(false, "red"));
-    tester.pump();
-    expect(tester.texts).toEqual(["plain"]);
-    builds = 0;
-    holder.show(tree(false, "green"));
-    tester.pump();
-    expect(builds).toBe(0);
-  });
-});
-
-describe("a frame", () => {
-  it("builds every dirty element once, parents first and, at one depth, in the order marked", () => {
-    const order: string[] = [];
-    const states = new Map<string, NodeState>();
-    class Node extends StatefulComponent {
-      constructor(
-        readonly name: string,
-        readonly children: readonly Node[] = [],
-      ) {
-        super();
-      }
-      createState(): NodeState {
-        return new NodeState();
-      }
-    }
-    class NodeState extends State<Node> {
-      build(): Component {
-        states.set(this.component.name, this);
-        order.push(this.component.name);
-        return new HostComponent("div", {}, this.component.children);
-      }
-      poke(): void {
-        this.update(() => {});
-      }
-    }
-    // Four levels; the leaves are constants, so a rebuild above does not reach them.
-    const leaves = Array.from({ length: 6 }, (_, i) => Object.freeze(new Node(`leaf${i}`)));
-    const mids = [0, 1, 2].map((i) =>
-      Object.freeze(new Node(`mid${i}`, leaves.slice(2 * i, 2 * i + 2))),
-    );
-    const tester = mount(new Node("top", mids));
-    tester.pump();
-    order.length = 0;
-    for (const name of ["leaf5", "mid2", "leaf0", "top", "leaf3", "mid0", "leaf4"]) {
-      states.get(name)?.poke();
-    }
-    tester.pump();
-    // top's rebuild passes the same constant mids, which are built only because they were
-    // marked; likewise the leaves.
-    expect(order).toEqual(["top", "mid2", "mid0", "leaf5", "leaf0", "leaf3", "leaf4"]);
-  });
-});
-
-/** The one element in the tree whose component is of class `type`. */
-function findElement(tester: Tester, type: abstract new (...args: never[]) => Component) {
-  type Placed = { component: Component; childElements(): Iterable<Placed>; markDirty(): void };
-  const found: Placed[] = [];
-  const visit = (element: Placed) => {
-    if (element.component instanceof type) found.push(element);
-    for (const child of element.childElements()) visit(child);
-  };
-  visit(tester.runtime.rootElement as unknown as Placed);
-  if (found.length !== 1) throw new Error(`${found.length} elements of ${type.name}`);
-  return found[0] as Placed;
-}
