@@ -5,7 +5,7 @@
 
 import { main } from "../../../src/main";
 import type { BuildContext } from "../../orvane/core";
-import { type FirstFrame, MarkupHost, withHost } from "../../orvane/dom";
+import { type FirstFrame, MarkupHost, startOn, startWith } from "../../orvane/dom";
 import { Theme } from "../../orvane/material";
 
 export interface BuiltFrame extends FirstFrame {
@@ -21,7 +21,7 @@ export interface BuiltFrame extends FirstFrame {
 export function renderFirstFrame(): BuiltFrame {
   // No preferred languages: the frame takes the app's first supported locale.
   const host = new MarkupHost([]);
-  const runtime = withHost(host, main);
+  const runtime = startWith((root) => startOn(host, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   host.settle();
   // The deepest first element stands inside the home page, where the frame's theme applies.

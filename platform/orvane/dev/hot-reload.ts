@@ -7,7 +7,7 @@ import {
   StatefulElement,
   type TreeElement,
 } from "../core";
-import { interceptStart, runningOnPage } from "../dom";
+import { lastStarted, startWith } from "../dom";
 
 /**
  * Takes a new version of the app's module into the app already running on the page. The new
@@ -18,10 +18,10 @@ import { interceptStart, runningOnPage } from "../dom";
  * never called `start`); the caller should then reload the page.
  */
 export function reloadApp(main: () => void): boolean {
-  const runtime = runningOnPage();
+  const runtime = lastStarted();
   if (!runtime) return false;
   let root: Component | null = null;
-  interceptStart((next) => {
+  startWith((next) => {
     root = next;
     return runtime;
   }, main);

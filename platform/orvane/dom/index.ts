@@ -2,4 +2,4 @@ export { firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame";
 export { type Host, type HostEvent, hostOf, type Listener } from "./host";
 export { type FirstFrame, MarkupHost, type MarkupNode } from "./markup-host";
 export { DocumentSettings, HostComponent, type HostSettings, TextContent } from "./node";
-export { interceptStart, runningOnPage, start, startOn, withHost } from "./start";
+export { lastStarted, start, startOn, startWith } from "./start";

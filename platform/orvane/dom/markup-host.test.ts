@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Component, StatelessComponent } from "../core";
-import { HostComponent, MarkupHost, TextContent, withHost } from ".";
-import { start } from "./start";
+import { HostComponent, MarkupHost, TextContent } from ".";
+import { start, startOn, startWith } from "./start";
 
 class Page extends StatelessComponent {
   constructor(readonly content: Component) {
@@ -15,9 +15,12 @@ class Page extends StatelessComponent {
 /** The first frame of `content`, written as markup by the app's own start on a markup host. */
 function written(content: Component) {
   const host = new MarkupHost();
-  withHost(host, () => {
-    start(new Page(content));
-  });
+  startWith(
+    (root) => startOn(host, root),
+    () => {
+      start(new Page(content));
+    },
+  );
   host.settle();
   return host.firstFrame();
 }

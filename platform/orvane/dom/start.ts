@@ -3,12 +3,25 @@ import { createDomHost } from "./dom-host";
 import { takeOverFirstFrame } from "./first-frame";
 import type { Host } from "./host";
 
-/** What `start` does with a root instead of binding it to the page, while one is in place. */
-type Starter = (root: Component) => Runtime;
+/** Puts a root somewhere to run, and answers with its runtime. */
+export type Starter = (root: Component) => Runtime;
 
-let starter: Starter | null = null;
-let lastStarted: Runtime | null = null;
-let pageRuntime: Runtime | null = null;
+interface Binding {
+  readonly start: Starter;
+  started: Runtime | null;
+}
+
+/**
+ * What `start` does with its root, and the runtime it answered last. On the phone it binds the
+ * root to the page, and `started` is then the app running there. Three users put a binding of
+ * their own in place for the length of one call, through `startWith`:
+ * - the test harness (`runMain` in `orvane/testing`), to run an app's `main` on a recording host;
+ * - the build (`platform/host/web/first-frame.ts`), to run it on the markup host and write its
+ *   first frame into the page;
+ * - hot reload (`reloadApp` in `orvane/dev`), to take the root of a new version of the app and
+ *   swap it into the app already running on the page.
+ */
+let binding: Binding = { start: startOnPage, started: null };
 
 /**
  * The start operation: binds the toolkit to the host (the page's document and its frames,
@@ -19,18 +32,16 @@ let pageRuntime: Runtime | null = null;
  * the first frame takes those nodes over instead of making them again.
  */
 export function start(root: Component): RunningApp {
-  let runtime: Runtime;
-  if (starter) {
-    runtime = starter(root);
-  } else {
-    const body = document.body;
-    const host = createDomHost(body);
-    const markup = body.firstElementChild;
-    runtime = startOn(markup ? takeOverFirstFrame(host, markup) : host, root);
-    pageRuntime = runtime;
-  }
-  lastStarted = runtime;
+  const runtime = binding.start(root);
+  binding.started = runtime;
   return runtime;
+}
+
+function startOnPage(root: Component): Runtime {
+  const body = document.body;
+  const host = createDomHost(body);
+  const markup = body.firstElementChild;
+  return startOn(markup ? takeOverFirstFrame(host, markup) : host, root);
 }
 
 /** Starts `root` on a given host. */
@@ -53,30 +64,25 @@ export function startOn(host: Host, root: Component): Runtime {
 }
 
 /**
- * @internal Runs `body` with every `start` call inside it handed to `handler`, and answers
- * with the runtime the last of them answered, if any.
+ * @internal Runs `body` with every `start` inside it handed to `starter`, and answers with the
+ * runtime the last of them answered, if any.
  */
-export function interceptStart(handler: Starter, body: () => void): Runtime | null {
-  const outer = starter;
-  starter = handler;
-  lastStarted = null;
+export function startWith(starter: Starter, body: () => void): Runtime | null {
+  const outer = binding;
+  const own: Binding = { start: starter, started: null };
+  binding = own;
   try {
     body();
-    return lastStarted;
+    return own.started;
   } finally {
-    starter = outer;
+    binding = outer;
   }
 }
 
 /**
- * @internal Runs `body` with `start` bound to `host`, and answers with the runtime that `body`
- * started, if any. The testing harness and the build's first frame use it.
+ * @internal The runtime that `start` answered last with the binding now in place: outside
+ * every `startWith`, the app running on the page.
  */
-export function withHost(host: Host, body: () => void): Runtime | null {
-  return interceptStart((root) => startOn(host, root), body);
-}
-
-/** @internal The runtime that `start` bound to the page's document, once it has. */
-export function runningOnPage(): Runtime | null {
-  return pageRuntime;
+export function lastStarted(): Runtime | null {
+  return binding.started;
 }

@@ -1,6 +1,6 @@
 import { onTestFinished } from "vitest";
 import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
-import { startOn, withHost } from "../dom";
+import { startOn, startWith } from "../dom";
 import { type IconData, longPressDelay } from "../material";
 import { type FakeNode, RecordingHost } from "./recording-host";
 
@@ -27,7 +27,7 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
   const host = new RecordingHost(options.languages);
-  const runtime = withHost(host, main);
+  const runtime = startWith((root) => startOn(host, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   return checkedAtTestEnd(new Tester(host, runtime));
 }
