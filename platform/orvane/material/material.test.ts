@@ -100,7 +100,8 @@ describe("the floating action button", () => {
     ["Enter", "1", (t, b) => t.pressKey(b, "Enter")],
     ["Space", "1", (t, b) => t.pressKey(b, " ")],
     ["another key", "0", (t, b) => t.pressKey(b, "a")],
-    ["a long press", "0", (t, b) => t.longPress(b)],
+    ["a touch held 400 ms", "1", (t, b) => t.tap(b, 400)],
+    ["a long press (held 500 ms, as on Android)", "0", (t, b) => t.longPress(b)],
     ["a finger slid off before release", "0", (t, b) => t.tapAndSlideOff(b)],
     [
       "a long press, then a tap",

@@ -86,3 +86,19 @@ describe("a theme made anew at every frame", () => {
     if (rebuilds.length === 0) expect(tester.host.calls).toEqual([]);
   });
 });
+
+describe("the app frame", () => {
+  it("names the application once, however often it is built with the same title", () => {
+    const tester = mount(new Themed(new Text("home")));
+    tester.pump();
+    const themed = tester.stateOf<ThemedState>(Themed);
+    themed.retheme(red);
+    tester.pumpUntilSettled();
+    themed.retheme(Palette.blue);
+    tester.pumpUntilSettled();
+    expect(tester.host.calls.filter((call) => call.op === "setTitle")).toEqual([
+      { op: "setTitle", title: "Themes" },
+    ]);
+    expect(tester.host.title).toBe("Themes");
+  });
+});

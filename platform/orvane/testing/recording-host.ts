@@ -44,7 +44,9 @@ export type HostCall =
   | { op: "listen"; type: string }
   | { op: "insert"; tag: string }
   | { op: "remove"; tag: string }
-  | { op: "animate" };
+  | { op: "animate" }
+  | { op: "setTitle"; title: string }
+  | { op: "setLanguage"; tag: string; direction: "ltr" | "rtl" };
 
 interface Timer {
   due: number;
@@ -59,7 +61,7 @@ interface Timer {
 export class RecordingHost implements Host<FakeNode> {
   /** Where the root component's node goes, as the page's body. */
   readonly root = new FakeNode("body");
-  /** Every call that changed a node, in order; `clearCalls` forgets them. */
+  /** Every call that changed a node or the document, in order; `clearCalls` forgets them. */
   readonly calls: HostCall[] = [];
   /** What the toolkit reported as failed (a throwing `build`), in order. */
   readonly errors: unknown[] = [];
@@ -149,7 +151,7 @@ export class RecordingHost implements Host<FakeNode> {
     return { defaultPrevented };
   }
 
-  // The host interface, over plain objects; calls that change nodes are recorded.
+  // The host interface, over plain objects; calls that change nodes or the document are recorded.
 
   createNode(tag: string): FakeNode {
     this.calls.push({ op: "createNode", tag });
@@ -228,10 +230,12 @@ export class RecordingHost implements Host<FakeNode> {
   }
 
   setTitle(title: string): void {
+    this.calls.push({ op: "setTitle", title });
     this.title = title;
   }
 
   setLanguage(tag: string, direction: "ltr" | "rtl"): void {
+    this.calls.push({ op: "setLanguage", tag, direction });
     this.language = tag;
     this.direction = direction;
   }

@@ -1,7 +1,7 @@
 import { onTestFinished } from "vitest";
 import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
 import { startOn, startWith } from "../dom";
-import { type IconData, longPressDelay } from "../material";
+import type { IconData } from "../material";
 import { type FakeNode, RecordingHost } from "./recording-host";
 
 /** How the recording host presents the device. */
@@ -46,6 +46,13 @@ function checkedAtTestEnd(tester: Tester): Tester {
   }
   return tester;
 }
+/**
+ * How long a person holds a finger down for a long press: Android's long-press timeout. The
+ * harness keeps the platform's time, not the toolkit's, so a toolkit that waited for another
+ * time fails its tests.
+ */
+const longPressTimeout = 500;
+
 /** Where a finger lands on a node: the middle of its box. */
 const centre = (node: FakeNode) => ({
   clientX: node.box.x + node.box.width / 2,
@@ -149,13 +156,16 @@ export class Tester {
     );
   }
 
-  /** A finger tap: down and up on the middle of `node`, and the click the browser makes of it. */
-  tap(node: FakeNode): void {
-    this.touch(node, { hold: 0, liftOutside: false }, "tap");
+  /**
+   * A finger tap: down on the middle of `node`, up after `hold` ms (default: at once), and the
+   * click the browser makes of it.
+   */
+  tap(node: FakeNode, hold = 0): void {
+    this.touch(node, { hold, liftOutside: false }, "tap");
   }
 
-  /** A finger held on `node` for `hold` ms (default: the long-press delay), then lifted. */
-  longPress(node: FakeNode, hold = longPressDelay): void {
+  /** A finger held on `node` for `hold` ms (default: Android's long-press timeout), then lifted. */
+  longPress(node: FakeNode, hold = longPressTimeout): void {
     this.touch(node, { hold, liftOutside: false }, "longPress");
   }
 
