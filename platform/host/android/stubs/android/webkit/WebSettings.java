@@ -17,7 +17,19 @@ public class WebSettings {
   /** For tests: every setting set, by the name of its setter. */
   public final Map<String, Object> explicit = new TreeMap<String, Object>();
 
+  /** For tests: the user agent the installed WebView reports, or what reading it throws. */
+  public static String defaultUserAgent =
+      "Mozilla/5.0 (Linux; Android 15; Pixel 7 Build/AP3A; wv) AppleWebKit/537.36 (KHTML, like Gecko)"
+          + " Version/4.0 Chrome/131.0.6778.135 Mobile Safari/537.36";
+  public static RuntimeException userAgentFails;
+
   WebSettings() {}
+
+  /** API 17. Loads the WebView package, so it fails where that is missing. */
+  public static String getDefaultUserAgent(android.content.Context context) {
+    if (userAgentFails != null) throw userAgentFails;
+    return defaultUserAgent;
+  }
 
   public void setJavaScriptEnabled(boolean flag) {
     explicit.put("setJavaScriptEnabled", flag);
