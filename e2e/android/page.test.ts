@@ -25,7 +25,11 @@ beforeAll(async () => {
   const build = buildApk(join(work.dir, "out"), { XDG_CONFIG_HOME: join(work.dir, "config") });
   const { jar } = shippedClasses(build.apk, work.dir);
   const classes = join(work.dir, "server");
-  compileTests(["HostTest.java", "AppServer.java"], [jar, build.stubs, ...junit], classes);
+  compileTests(
+    ["Phone.java", "AppServer.java"],
+    [build.classes, jar, build.stubs, ...junit],
+    classes,
+  );
 
   // The server's own certificate, made for this run; the browser is told to accept it.
   const password = randomBytes(18).toString("base64url");

@@ -32,7 +32,7 @@ public class Activity extends ContextThemeWrapper {
   /** For tests: set while the system recreates the activity. */
   public boolean changingConfigurations;
   /** For tests: activities started, and whether any app can handle them. */
-  public final List<Intent> started = new ArrayList<Intent>();
+  public final List<Intent> startedActivities = new ArrayList<Intent>();
   public boolean noActivityHandles;
 
   private boolean finishing;
@@ -90,7 +90,7 @@ public class Activity extends ContextThemeWrapper {
   @Override
   public void startActivity(Intent intent) {
     if (noActivityHandles) throw new ActivityNotFoundException(intent.getAction());
-    started.add(intent);
+    startedActivities.add(intent);
   }
 
   public void finish() {
