@@ -8,6 +8,8 @@ import { fileURLToPath } from "node:url";
 
 export const top = fileURLToPath(new URL("../../", import.meta.url));
 export const androidDir = join(top, "platform/host/android");
+/** The framework's resources the package is linked against (API 29). */
+export const frameworkRes = "/usr/share/android-framework-res/framework-res.apk";
 /** JUnit 4 as Debian installs it (packages junit4 and libhamcrest-java). */
 export const junit = ["/usr/share/java/junit4.jar", "/usr/share/java/hamcrest-core.jar"];
 
@@ -58,7 +60,11 @@ export interface Build {
  * Builds the APK into `out`, as `npm run android` does (with `--debug`, as `npm run android --
  * --debug` does), with `env` added to the environment.
  */
-export function buildApk(out: string, env: NodeJS.ProcessEnv, options: { debug?: boolean } = {}): Build {
+export function buildApk(
+  out: string,
+  env: NodeJS.ProcessEnv,
+  options: { debug?: boolean } = {},
+): Build {
   const debug = options.debug ? ["--debug"] : [];
   const output = run("node", [join(androidDir, "build.js"), ...debug, "--out", out], { env });
   return {

@@ -37,6 +37,32 @@ public class Activity extends ContextThemeWrapper {
 
   private boolean finishing;
 
+  /** As the system does before onCreate: the activity's base context, here the test's fields. */
+  public Activity() {
+    attachBaseContext(
+        new android.content.Context() {
+          @Override
+          public AssetManager getAssets() {
+            return assets;
+          }
+
+          @Override
+          public Resources getResources() {
+            return resources;
+          }
+
+          @Override
+          public ApplicationInfo getApplicationInfo() {
+            return applicationInfo;
+          }
+
+          @Override
+          public void startActivity(Intent intent) {
+            Activity.this.startActivity(intent);
+          }
+        });
+  }
+
   protected void onCreate(Bundle savedInstanceState) {}
 
   protected void onStart() {}
@@ -70,21 +96,6 @@ public class Activity extends ContextThemeWrapper {
 
   public void setTaskDescription(ActivityManager.TaskDescription taskDescription) {
     this.taskDescription = taskDescription;
-  }
-
-  @Override
-  public AssetManager getAssets() {
-    return assets;
-  }
-
-  @Override
-  public Resources getResources() {
-    return resources;
-  }
-
-  @Override
-  public ApplicationInfo getApplicationInfo() {
-    return applicationInfo;
   }
 
   @Override

@@ -12,6 +12,11 @@ public class ContextWrapper extends Context {
     this.base = base;
   }
 
+  protected void attachBaseContext(Context base) {
+    if (this.base != null) throw new IllegalStateException("Base context already set");
+    this.base = base;
+  }
+
   /** For MutableContextWrapper, whose base can change. */
   void replaceBase(Context base) {
     this.base = base;
