@@ -67,7 +67,10 @@ function marks() {
   for (const [element, name = "", rest = ""] of body.matchAll(/<(\w+)([^>]*?)\/>/g)) {
     const attribute = (/** @type {string} */ key) =>
       new RegExp(`\\s${key}="([^"]*)"`).exec(rest)?.[1];
-    if (name === "rect" && element === `<rect width="512" height="512" fill="${backgroundFill()}"/>`) {
+    if (
+      name === "rect" &&
+      element === `<rect width="512" height="512" fill="${backgroundFill()}"/>`
+    ) {
       continue;
     }
     if (name === "circle" && attribute("fill") === "none") {
@@ -77,7 +80,9 @@ function marks() {
           `android:strokeColor="${attribute("stroke")}" android:strokeWidth="${attribute("stroke-width")}" />`,
       );
     } else if (name === "path" && attribute("fill") && attribute("d")) {
-      paths.push(`<path android:pathData="${attribute("d")}" android:fillColor="${attribute("fill")}" />`);
+      paths.push(
+        `<path android:pathData="${attribute("d")}" android:fillColor="${attribute("fill")}" />`,
+      );
     } else {
       throw new Error(`icon.svg: no vector drawable translation for ${element}`);
     }

@@ -209,7 +209,7 @@ function factsClass(/** @type {Facts} */ facts) {
       })
       .join("")}"`;
   const argb = (/** @type {string} */ value) => `0xff${colour(value).slice(1).toLowerCase()}`;
-  const headers = Object.entries(securityHeaders).flatMap(([name, value]) => [name, value]);
+  const headers = Object.entries(securityHeaders).flat();
   return [
     "package dev.orvane.demo;",
     "",
@@ -302,7 +302,9 @@ run("aapt2", [
 utimesSync(join(scratch, "classes.dex"), fixedTime, fixedTime);
 run("aapt", ["add", unsigned, "classes.dex"], { cwd: scratch });
 
-console.log(`Aligning and signing ${debug ? "the debuggable build " : ""}with the ${key.kind} key…`);
+console.log(
+  `Aligning and signing ${debug ? "the debuggable build " : ""}with the ${key.kind} key…`,
+);
 const aligned = join(scratch, "aligned.apk");
 run("zipalign", ["-p", "-f", "4", unsigned, aligned]);
 mkdirSync(dirname(apk), { recursive: true });
