@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type ViteUserConfig } from "vitest/config";
+import { oldestChromium } from "./platform/host/android/oldest-webview.js";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
 import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
 import type { BuiltFrame } from "./platform/host/web/first-frame";
@@ -11,7 +12,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 /**
  * `vite build --mode android` builds the page for the Android app's WebView (`dist-android/web`):
  * the same page, but no service worker and no web manifest, since its files are already on the
- * phone and the APK names and installs it.
+ * phone and the APK names and installs it; see `androidPage`.
  */
 const androidMode = "android";
 
@@ -22,7 +23,7 @@ const androidMode = "android";
  * server's hot reloading injects style elements, which the policy would refuse, and builds
  * the first frame in the page itself.
  */
-function phonePage(frame: BuiltFrame | undefined): Plugin {
+function phonePage(frame: BuiltFrame | undefined, mode: string): Plugin {
   const marker =
     "<!-- The build writes the title, the security policy and the theme colour here. -->";
   const styles = "virtual:orvane/first-frame.css";
@@ -36,7 +37,10 @@ function phonePage(frame: BuiltFrame | undefined): Plugin {
         if (!frame) return html;
         const tags = [
           `<title>${escapeHtml(frame.title)}</title>`,
-          `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+          // The Android app's request table sends the policy as a header, as a server would.
+          ...(mode === androidMode
+            ? []
+            : [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]),
           `<meta name="theme-color" content="${frame.theme.primaryColorDark}" />`,
         ];
         return [
@@ -58,6 +62,35 @@ function phonePage(frame: BuiltFrame | undefined): Plugin {
   };
 }
 
+/**
+ * The page as the Android app packs it: only what the page loads. The web app's icons are left
+ * out (the APK has its own launcher icon), and so are the web fonts: Roboto is Android's system
+ * face, which the stylesheet's `local()` sources and its font stack reach. A web font or any
+ * other file that still reaches the build stops it, as it would only make the package larger.
+ */
+function androidPage(): Plugin {
+  const fontSource = /,\s*url\([^)]*\)\s*format\("woff2?"\)/g;
+  return {
+    name: "orvane:android-page",
+    apply: (_config, { command, mode }) => command === "build" && mode === androidMode,
+    enforce: "pre",
+    transform(code, id) {
+      if (!id.endsWith(".css") || !code.includes("@font-face")) return;
+      return { code: code.replace(fontSource, ""), map: null };
+    },
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace(/\s*<link rel="(icon|apple-touch-icon)"[^>]*>/g, ""),
+    },
+    generateBundle(_options, bundle) {
+      const extra = Object.keys(bundle).filter((name) => !/\.(html|js|css)$/.test(name));
+      if (extra.length > 0) {
+        this.error(`the Android page would pack files it does not need: ${extra.join(", ")}`);
+      }
+    },
+  };
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 }
@@ -66,14 +99,19 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
   // Only a build needs the first frame; the dev server and the tests start without it (the
   // toolkit gives the page its title when the app starts).
   const frame = command === "build" ? await loadFirstFrame() : undefined;
+  const android = mode === androidMode;
+  // The Android app's WebView: an explicit oldest Chromium, for the scripts and the styles alike.
+  const target = android ? `chrome${oldestChromium}` : "es2022";
   return {
     root: here("./platform/host/web"),
-    publicDir: here("./platform/host/web/public"),
+    // The web app's icons, which the Android app has no use for.
+    publicDir: android ? false : here("./platform/host/web/public"),
     resolve: { alias: aliasesFromTsconfig() },
     build: {
       outDir: here(mode === androidMode ? "./dist-android/web" : "./dist"),
       emptyOutDir: true,
-      target: "es2022",
+      target,
+      cssTarget: target,
       // Fonts stay files of their own: they load only where the phone has no Roboto.
       assetsInlineLimit: 0,
       // Every browser the app runs in preloads modules natively; the polyfill would only cost
@@ -92,7 +130,8 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     },
     plugins: [
       hotReloadScope(here("./src")),
-      phonePage(frame),
+      phonePage(frame, mode),
+      androidPage(),
       VitePWA({
         disable: mode === androidMode,
         // boot.ts registers the worker itself, in a few lines of the app's own bundle.

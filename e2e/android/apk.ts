@@ -8,6 +8,8 @@ import { fileURLToPath } from "node:url";
 
 export const top = fileURLToPath(new URL("../../", import.meta.url));
 export const androidDir = join(top, "platform/host/android");
+/** The framework's resources the package is linked against (API 29). */
+export const frameworkRes = "/usr/share/android-framework-res/framework-res.apk";
 /** JUnit 4 as Debian installs it (packages junit4 and libhamcrest-java). */
 export const junit = ["/usr/share/java/junit4.jar", "/usr/share/java/hamcrest-core.jar"];
 
@@ -48,17 +50,28 @@ export interface Build {
   web: string;
   /** The compiled framework stubs of that build. */
   stubs: string;
+  /** The host's classes as javac made them, before dx. */
+  classes: string;
   /** What the build printed. */
   output: string;
 }
 
-/** Builds the APK into `out`, as `npm run android` does, with `env` added to the environment. */
-export function buildApk(out: string, env: NodeJS.ProcessEnv): Build {
-  const output = run("node", [join(androidDir, "build.js"), "--out", out], { env });
+/**
+ * Builds the APK into `out`, as `npm run android` does (with `--debug`, as `npm run android --
+ * --debug` does), with `env` added to the environment.
+ */
+export function buildApk(
+  out: string,
+  env: NodeJS.ProcessEnv,
+  options: { debug?: boolean } = {},
+): Build {
+  const debug = options.debug ? ["--debug"] : [];
+  const output = run("node", [join(androidDir, "build.js"), ...debug, "--out", out], { env });
   return {
-    apk: join(out, "orvane-demo.apk"),
+    apk: join(out, options.debug ? "orvane-demo-debug.apk" : "orvane-demo.apk"),
     web: join(out, "web"),
     stubs: join(out, "build/stubs"),
+    classes: join(out, "build/classes"),
     output,
   };
 }
@@ -75,7 +88,12 @@ export function shippedClasses(apk: string, dir: string): { dex: string; jar: st
   return { dex, jar };
 }
 
-/** Compiles the named test sources of platform/host/android/test/ against `classpath`. */
+/**
+ * Compiles the named test sources of platform/host/android/test/ against `classpath`. Put the
+ * build's own classes (javac's) before the shipped ones there: the tests read the build's
+ * constants (`Facts`), which enjarify's translation of the dex does not always carry right (it
+ * reads a negative constant such as 0xfffafafa as a positive one). They run on the shipped ones.
+ */
 export function compileTests(files: string[], classpath: string[], out: string): void {
   run("javac", [
     "-nowarn",

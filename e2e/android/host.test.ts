@@ -12,9 +12,20 @@ const build = buildApk(join(work.dir, "out"), { XDG_CONFIG_HOME: join(work.dir, 
 const { jar } = shippedClasses(build.apk, work.dir);
 const classes = join(work.dir, "tests");
 const classpath = [classes, jar, build.stubs, ...junit];
+/** The JUnit classes, each a part of the host. */
+const suites = [
+  "ActivityTest",
+  "FileNameTest",
+  "FontScaleTest",
+  "MimeTypeTest",
+  "NavigationTest",
+  "RequestTableTest",
+  "SystemBarsTest",
+  "WebViewGateTest",
+];
 compileTests(
-  ["HostTest.java", "RequestTableTest.java", "NavigationTest.java", "Report.java"],
-  classpath.slice(1),
+  ["Phone.java", "Report.java", ...suites.map((suite) => `${suite}.java`)],
+  [build.classes, ...classpath.slice(1)],
   classes,
 );
 
@@ -26,9 +37,7 @@ const cases = (() => {
       "-cp",
       classpath.join(":"),
       "Report",
-      "dev.orvane.demo.HostTest",
-      "dev.orvane.demo.RequestTableTest",
-      "dev.orvane.demo.NavigationTest",
+      ...suites.map((suite) => `dev.orvane.demo.${suite}`),
     ]);
   } catch (error) {
     // A failing case makes the runner exit non-zero; its report is still in the output.
@@ -49,8 +58,8 @@ const cases = (() => {
 
 describe("the Android host on the JVM", () => {
   it("ran the JUnit cases of every part of the host", () => {
-    const suites = new Set(cases.map(({ name }) => name.split(" ")[0]));
-    expect([...suites].sort()).toEqual(["HostTest", "NavigationTest", "RequestTableTest"]);
+    const ran = new Set(cases.map(({ name }) => name.split(" ")[0]));
+    expect([...ran].sort()).toEqual(suites);
   });
 
   it.each(cases)("$name", ({ outcome, trace }) => {

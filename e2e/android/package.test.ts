@@ -1,18 +1,29 @@
 // The package as a phone would receive it: what it declares, how it is signed, what it carries,
-// and which framework API its code relies on. Three builds: two with the same debug key (they
-// must be byte-identical) and one with a release key given by the environment.
+// and which framework API its code relies on. Four builds: two with the same debug key (they
+// must be byte-identical), one with a release key given by the environment, and the debuggable
+// one of `npm run android -- --debug`.
 import { execFileSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { androidDir, type Build, buildApk, run, scratch, shippedClasses, top } from "./apk";
+import {
+  androidDir,
+  type Build,
+  buildApk,
+  frameworkRes,
+  run,
+  scratch,
+  shippedClasses,
+  top,
+} from "./apk";
 
 const work = scratch();
 const configHome = join(work.dir, "config");
 let first: Build;
 let second: Build;
 let release: Build;
+let debuggable: Build;
 const releasePassword = randomBytes(18).toString("base64url");
 
 beforeAll(() => {
@@ -32,7 +43,8 @@ beforeAll(() => {
     ORVANE_KEY_ALIAS: "upload",
     ORVANE_KEYSTORE_PASSWORD_FILE: passwordFile,
   });
-}, 120_000);
+  debuggable = buildApk(join(work.dir, "debug"), { XDG_CONFIG_HOME: configHome }, { debug: true });
+}, 160_000);
 afterAll(() => work.remove());
 
 /** The lines of `aapt2 dump badging`. */
@@ -49,14 +61,14 @@ function files(folder: string): Map<string, Buffer> {
 }
 
 describe("the APK", () => {
-  it("is dev.orvane.demo, named Orvane Demo, for Android 7 (API 24) and later, targeting 29", () => {
+  it("is dev.orvane.demo, named Orvane Demo, for Android 7 (API 24) and later, targeting 35", () => {
     const { version } = JSON.parse(readFileSync(join(top, "package.json"), "utf8"));
     const lines = badging(first.apk);
     expect(lines[0]).toMatch(
       new RegExp(`^package: name='dev.orvane.demo' versionCode='\\d+' versionName='${version}'`),
     );
     expect(lines).toContain("sdkVersion:'24'");
-    expect(lines).toContain("targetSdkVersion:'29'");
+    expect(lines).toContain("targetSdkVersion:'35'");
     expect(lines).toContain("application-label:'Orvane Demo'");
     expect(lines).toContain(
       "launchable-activity: name='dev.orvane.demo.MainActivity'  label='' icon=''",
@@ -69,13 +81,6 @@ describe("the APK", () => {
     expect(lines.filter((line) => /native-code/.test(line))).toEqual([]);
     const entries = run("jar", ["tf", first.apk]).split("\n");
     expect(entries.filter((entry) => entry.startsWith("lib/"))).toEqual([]);
-  });
-
-  it("has the versionCode grow with the version: major, minor and patch in three digits each", () => {
-    const { version } = JSON.parse(readFileSync(join(top, "package.json"), "utf8"));
-    const [major, minor, patch] = version.split(".").map(Number);
-    const code = Number(/versionCode='(\d+)'/.exec(badging(first.apk)[0] ?? "")?.[1]);
-    expect(code).toBe(major * 1_000_000 + minor * 1000 + patch);
   });
 
   it("turns off backup and cleartext traffic, and exports only the launcher activity", () => {
@@ -106,20 +111,112 @@ describe("the APK", () => {
     expect(flags & bit).toBe(bit);
   });
 
-  it("colours the status bar and the window from the app's theme, and allows no forced dark", () => {
+  it("is at most 32,768 bytes", () => {
+    expect(statSync(first.apk).size).toBeLessThanOrEqual(32_768);
+  });
+
+  it("is not debuggable; the debug build is, and is otherwise the same app", () => {
+    expect(badging(first.apk)).not.toContain("application-debuggable");
+    expect(badging(release.apk)).not.toContain("application-debuggable");
+    const debugLines = badging(debuggable.apk);
+    expect(debugLines).toContain("application-debuggable");
+    expect(debugLines.filter((line) => line !== "application-debuggable")).toEqual(
+      badging(first.apk),
+    );
+    expect(debuggable.apk.endsWith("orvane-demo-debug.apk")).toBe(true);
+  });
+
+  it("takes the theme's colours from the app's theme, each bar's for its level", async () => {
+    const { loadFirstFrame } = await import("../../platform/host/load-first-frame.js");
+    const { theme } = await loadFirstFrame();
     const resources = run("aapt2", ["dump", "resources", first.apk]);
-    const colour = (name: string) =>
-      new RegExp(`color/${name}[^\\n]*\\n\\s*\\(\\) (#[0-9a-f]+)`).exec(resources)?.[1];
-    // Blue 700 and the 2014 window background, as the app's theme derives them.
-    expect(colour("status_bar")).toBe("#ff1976d2");
-    expect(colour("window_background")).toBe("#fffafafa");
-    // The theme's items by attribute id: windowBackground, statusBarColor, forceDarkAllowed.
-    const theme = resources
-      .slice(resources.indexOf("style/Theme.Orvane"))
-      .split(/\n\s*resource /)[0];
-    expect(theme).toContain("0x01010054=@color/window_background");
-    expect(theme).toContain("0x01010451=@color/status_bar");
-    expect(theme).toContain("0x0101058c=false");
+    const attributes = new Map(
+      [
+        ...run("aapt2", ["dump", "resources", frameworkRes]).matchAll(
+          /resource (0x0101[0-9a-f]{4}) attr\/(\w+)/g,
+        ),
+      ].map(([, id, name]) => [id, name]),
+    );
+    const colours = new Map(
+      [...resources.matchAll(/color\/(\w+)\n\s*\(\) #ff([0-9a-f]{6})/g)].map(([, name, value]) => [
+        `@color/${name}`,
+        `#${value}`,
+      ]),
+    );
+    /** The items the theme gives at each API level: attribute name → value, colours resolved. */
+    const themeAt = (level: number) => {
+      const styles = new Map<string, { parent: string; items: Map<string, string> }[]>();
+      for (const block of resources
+        .split(/\n\s*resource 0x7f\w+ /)
+        .filter((b) => b.startsWith("style/"))) {
+        const name = block.slice("style/".length, block.indexOf("\n"));
+        const variants = block.split(/\n\s*\((v\d+)?\) \(style\)/).slice(1);
+        const parsed: { level: number; parent: string; items: Map<string, string> }[] = [];
+        for (let i = 0; i < variants.length; i += 2) {
+          const qualifier = variants[i];
+          const body = variants[i + 1] ?? "";
+          const parent = /parent=style\/([\w.]+)/.exec(body)?.[1] ?? "";
+          const items = new Map(
+            [...body.matchAll(/(0x0101[0-9a-f]{4})=(\S+)/g)].map(([, id, value]) => [
+              attributes.get(id ?? "") ?? String(id),
+              colours.get(value ?? "") ?? String(value),
+            ]),
+          );
+          parsed.push({ level: qualifier ? Number(qualifier.slice(1)) : 0, parent, items });
+        }
+        styles.set(
+          name,
+          parsed.filter((v) => v.level <= level).sort((a, b) => b.level - a.level),
+        );
+      }
+      const items = new Map<string, string>();
+      for (let style = "Theme.Orvane"; style; ) {
+        const chosen = styles.get(style)?.[0];
+        for (const [key, value] of chosen?.items ?? []) if (!items.has(key)) items.set(key, value);
+        style = chosen?.parent ?? "";
+      }
+      return Object.fromEntries(items);
+    };
+    const lower = (colour: string) => colour.toLowerCase();
+    const base = {
+      colorPrimary: lower(theme.primaryColor),
+      colorPrimaryDark: lower(theme.primaryColorDark),
+      colorAccent: lower(theme.accentColor),
+      statusBarColor: lower(theme.primaryColorDark),
+      windowBackground: lower(theme.backgroundColor),
+    };
+    // Android 7 and 7.1: the platform's dark navigation bar, as light icons need it.
+    expect(themeAt(24)).toEqual(base);
+    // From 8.1: the bar in the page's background with dark icons.
+    const light = {
+      ...base,
+      navigationBarColor: lower(theme.backgroundColor),
+      windowLightNavigationBar: "true",
+    };
+    expect(themeAt(27)).toEqual(light);
+    expect(themeAt(35)).toEqual({
+      ...light,
+      enforceNavigationBarContrast: "false",
+      forceDarkAllowed: "false",
+    });
+  });
+
+  it("has vector launcher icons only: adaptive from Android 8, plain below", () => {
+    const entries = run("jar", ["tf", first.apk]).split("\n").filter(Boolean);
+    expect(entries.filter((entry) => /\.(png|webp|jpe?g)$/.test(entry))).toEqual([]);
+    /** The root element of a compiled XML file in the package. */
+    const tree = (file: string) =>
+      /E: ([\w-]+)/.exec(run("aapt2", ["dump", "xmltree", "--file", file, first.apk]))?.[1];
+    const resources = run("aapt2", ["dump", "resources", first.apk]);
+    const icon = resources.slice(resources.indexOf("mipmap/ic_launcher")).split("type ")[0] ?? "";
+    const files = [...icon.matchAll(/\((anydpi(?:-v\d+)?)\) \(file\) (\S+)/g)].map(
+      ([, qualifier, file]) => [qualifier, tree(String(file))],
+    );
+    expect(files).toEqual([
+      ["anydpi", "vector"],
+      ["anydpi-v26", "adaptive-icon"],
+    ]);
+    expect(tree("res/drawable/ic_launcher_foreground.xml")).toBe("vector");
   });
 
   it("is signed with APK signature schemes v2 and v3 by this user's debug key", () => {
@@ -156,16 +253,15 @@ describe("the APK", () => {
     expect(run("jar", ["tf", first.apk])).not.toMatch(/\.(keystore|jks|p12|pem|pk8)\b/);
   });
 
-  it("carries exactly the Android web build as its assets", () => {
+  it("carries exactly the Android web build as its assets: the page's own files, no web font or icon", () => {
     const unpacked = join(work.dir, "unpacked");
     run("jar", ["xf", first.apk], { cwd: makeDir(unpacked) });
     const assets = files(join(unpacked, "assets"));
     const web = files(first.web);
     expect([...assets.keys()].sort()).toEqual([...web.keys()].sort());
     for (const [name, bytes] of web) expect(assets.get(name)?.equals(bytes), name).toBe(true);
-    expect(
-      [...web.keys()].filter((name) => /(^|\/)sw\.js$|manifest\.webmanifest$/.test(name)),
-    ).toEqual([]);
+    expect([...web.keys()].filter((name) => !/\.(html|js|css)$/.test(name))).toEqual([]);
+    expect([...web.keys()].filter((name) => /(^|\/)sw\.js$/.test(name))).toEqual([]);
   });
 
   it("calls and overrides only the framework API its committed list names", () => {

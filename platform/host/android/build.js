@@ -2,7 +2,11 @@
 // for this host packed as assets, the host activity dexed from Java, the launcher icons; aligned
 // and signed. Only Debian's tools: javac, dx, aapt2, aapt, zipalign, apksigner, keytool.
 //
-//   node platform/host/android/build.js [--out DIR]
+//   node platform/host/android/build.js [--debug] [--out DIR]
+//
+// --debug (`npm run android -- --debug`) makes dist-android/orvane-demo-debug.apk: debuggable,
+// so the page can be inspected from the desktop browser's device inspector (the activity turns
+// on WebView remote debugging only in a debuggable app). The release build is neither.
 //
 // Signing: with ORVANE_KEYSTORE set, the release key in that store (ORVANE_KEY_ALIAS, and the
 // password in ORVANE_KEYSTORE_PASSWORD or in the file ORVANE_KEYSTORE_PASSWORD_FILE; a key
@@ -31,6 +35,8 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { loadFirstFrame } from "../load-first-frame.js";
+import { securityHeaders } from "../security-policy.js";
+import { oldestChromium } from "./oldest-webview.js";
 
 /** @param {string} path */
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -42,6 +48,7 @@ const fixedTime = new Date("2020-01-01T00:00:00Z");
 /** The name of the key in the debug store this script makes. */
 const debugAlias = "orvane-debug";
 
+const debug = process.argv.includes("--debug");
 const outIndex = process.argv.indexOf("--out");
 const outArg = outIndex > 0 ? process.argv[outIndex + 1] : join(top, "dist-android");
 if (!outArg) {
@@ -51,7 +58,7 @@ if (!outArg) {
 const out = resolve(outArg);
 const scratch = join(out, "build");
 const web = join(out, "web");
-const apk = join(out, "orvane-demo.apk");
+const apk = join(out, debug ? "orvane-demo-debug.apk" : "orvane-demo.apk");
 const env = { ...process.env, TZ: "UTC" };
 
 /**
@@ -159,24 +166,67 @@ function secret(name) {
   return undefined;
 }
 
+/** @typedef {{ title: string, primaryColor: string, primaryColorDark: string, accentColor: string, backgroundColor: string }} Facts */
+
+/** @param {string} value */
+function colour(value) {
+  if (!/^#[0-9a-fA-F]{6}$/.test(value)) throw new Error(`not a #RRGGBB colour: ${value}`);
+  return value;
+}
+
 /** The app's name and colours as resources, so the manifest and the theme can name them. */
-function factsResources(
-  /** @type {{ title: string, primaryColorDark: string, backgroundColor: string }} */ facts,
-) {
+function factsResources(/** @type {Facts} */ facts) {
   const text = (/** @type {string} */ value) =>
     value.replace(/[&<>"'\\@?]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : `\\${c}`));
-  const colour = (/** @type {string} */ value) => {
-    if (!/^#[0-9a-fA-F]{6}$/.test(value)) throw new Error(`not a #RRGGBB colour: ${value}`);
-    return value;
-  };
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     "<!-- Made by the build from the app's first frame: its title and theme. -->",
     "<resources>",
     `  <string name="app_name">${text(facts.title)}</string>`,
-    `  <color name="status_bar">${colour(facts.primaryColorDark)}</color>`,
+    `  <color name="primary">${colour(facts.primaryColor)}</color>`,
+    `  <color name="primary_dark">${colour(facts.primaryColorDark)}</color>`,
+    `  <color name="accent">${colour(facts.accentColor)}</color>`,
     `  <color name="window_background">${colour(facts.backgroundColor)}</color>`,
     "</resources>",
+    "",
+  ].join("\n");
+}
+
+/**
+ * The same facts for the activity's code, with the oldest WebView it runs on and the security
+ * headers of the web server (platform/host/security-policy.js), which its request table sends.
+ */
+function factsClass(/** @type {Facts} */ facts) {
+  // Java reads \u escapes before it reads the string: only characters outside ASCII use them.
+  const string = (/** @type {string} */ value) =>
+    `"${value
+      .split("")
+      .map((c) => {
+        const code = c.charCodeAt(0);
+        if (c === '"' || c === "\\") return `\\${c}`;
+        if (code < 0x20) return `\\${code.toString(8).padStart(3, "0")}`;
+        return code < 0x7f ? c : `\\u${code.toString(16).padStart(4, "0")}`;
+      })
+      .join("")}"`;
+  const argb = (/** @type {string} */ value) => `0xff${colour(value).slice(1).toLowerCase()}`;
+  const headers = Object.entries(securityHeaders).flat();
+  return [
+    "package dev.orvane.demo;",
+    "",
+    "/** Made by build.js from the app's first frame, oldest-webview.js and security-policy.js. */",
+    "final class Facts {",
+    `  static final String APP_NAME = ${string(facts.title)};`,
+    `  static final int PRIMARY_COLOR = ${argb(facts.primaryColor)};`,
+    `  static final int PRIMARY_COLOR_DARK = ${argb(facts.primaryColorDark)};`,
+    `  static final int BACKGROUND_COLOR = ${argb(facts.backgroundColor)};`,
+    `  static final int OLDEST_CHROMIUM = ${Number(oldestChromium)};`,
+    "  /** Name, value, name, value… */",
+    "  static final String[] SECURITY_HEADERS = {",
+    ...headers.map((value) => `    ${string(value)},`),
+    "  };",
+    "",
+    "  private Facts() {}",
+    "}",
     "",
   ].join("\n");
 }
@@ -197,6 +247,8 @@ await build({
 const frame = await loadFirstFrame();
 const facts = { title: frame.title, ...frame.theme };
 writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
+mkdirSync(join(scratch, "made/dev/orvane/demo"), { recursive: true });
+writeFileSync(join(scratch, "made/dev/orvane/demo/Facts.java"), factsClass(facts));
 
 console.log("Compiling the host activity (javac --release 7, dx)…");
 const java = (/** @type {string} */ folder) =>
@@ -212,6 +264,7 @@ run("javac", [
   "-d",
   join(scratch, "classes"),
   ...java("src"),
+  join(scratch, "made/dev/orvane/demo/Facts.java"),
 ]);
 run("java", [
   "-cp",
@@ -236,6 +289,7 @@ run("aapt2", [
   versionCode,
   "--version-name",
   versionName,
+  ...(debug ? ["--debug-mode"] : []),
   "-A",
   web,
   "-o",
@@ -248,7 +302,9 @@ run("aapt2", [
 utimesSync(join(scratch, "classes.dex"), fixedTime, fixedTime);
 run("aapt", ["add", unsigned, "classes.dex"], { cwd: scratch });
 
-console.log(`Aligning and signing with the ${key.kind} key…`);
+console.log(
+  `Aligning and signing ${debug ? "the debuggable build " : ""}with the ${key.kind} key…`,
+);
 const aligned = join(scratch, "aligned.apk");
 run("zipalign", ["-p", "-f", "4", unsigned, aligned]);
 mkdirSync(dirname(apk), { recursive: true });

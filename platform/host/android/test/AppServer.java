@@ -2,6 +2,7 @@ package dev.orvane.demo;
 
 import android.content.res.AssetManager;
 import android.net.Uri;
+import android.view.ViewGroup;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
@@ -37,10 +38,12 @@ import javax.net.ssl.SSLContext;
  */
 public final class AppServer {
   public static void main(String[] args) throws Exception {
-    MainActivity activity = new MainActivity();
+    MainActivity activity = Phone.newActivity();
     activity.assets = new AssetManager(assetsOf(args[0]));
     activity.onCreate(null);
-    final WebView view = (WebView) activity.content.children.get(0);
+    activity.onStart();
+    // The window's frame holds the status bar strip and the page.
+    final WebView view = (WebView) ((ViewGroup) activity.content.children.get(0)).children.get(1);
 
     char[] password = System.getenv("APP_SERVER_KEYSTORE_PASSWORD").toCharArray();
     KeyStore store = KeyStore.getInstance("PKCS12");

@@ -2,7 +2,6 @@ package dev.orvane.demo;
 
 import static org.junit.Assert.assertEquals;
 
-import android.content.res.AssetManager;
 import android.webkit.WebView;
 import java.util.Arrays;
 import java.util.Collection;
@@ -44,13 +43,11 @@ public class NavigationTest {
 
   @Test
   public void navigates() {
-    MainActivity activity = new MainActivity();
-    activity.assets = new AssetManager(HostTest.Fixture.FILES);
-    activity.onCreate(null);
-    WebView view = (WebView) activity.content.children.get(0);
-    boolean handled = view.client.shouldOverrideUrlLoading(view, HostTest.request(url));
+    Phone phone = new Phone().launch();
+    WebView view = phone.webView();
+    boolean handled = view.client.shouldOverrideUrlLoading(view, Phone.request(url));
     assertEquals(outcome, handled ? "refused" : "stays");
-    assertEquals("the page is still the app", 1, activity.content.children.size());
-    assertEquals(false, activity.isFinishing());
+    assertEquals("the page is still the app", view, phone.webView());
+    assertEquals(false, phone.activity.isFinishing());
   }
 }

@@ -1,3 +1,6 @@
+import java.io.FileDescriptor;
+import java.io.FileOutputStream;
+import java.io.PrintStream;
 import org.junit.runner.Description;
 import org.junit.runner.JUnitCore;
 import org.junit.runner.notification.Failure;
@@ -9,6 +12,8 @@ import org.junit.runner.notification.RunListener;
  */
 public final class Report {
   public static void main(String[] args) throws Exception {
+    // The names hold more than ASCII (arrows, the cases' own words): always UTF-8.
+    final PrintStream out = new PrintStream(new FileOutputStream(FileDescriptor.out), true, "UTF-8");
     JUnitCore core = new JUnitCore();
     core.addListener(
         new RunListener() {
@@ -22,12 +27,12 @@ public final class Report {
           @Override
           public void testFailure(Failure failure) {
             failed = true;
-            System.out.println("fail\t" + name(failure.getDescription()) + "\t" + oneLine(failure.getTrace()));
+            out.println("fail\t" + name(failure.getDescription()) + "\t" + oneLine(failure.getTrace()));
           }
 
           @Override
           public void testFinished(Description test) {
-            if (!failed) System.out.println("ok\t" + name(test));
+            if (!failed) out.println("ok\t" + name(test));
           }
         });
     Class<?>[] classes = new Class<?>[args.length];
@@ -35,9 +40,31 @@ public final class Report {
     System.exit(core.run(classes).wasSuccessful() ? 0 : 1);
   }
 
-  private static String name(Description test) {
+  /**
+   * "ActivityTest › back is the platform's own…": the class, then the method's name in words,
+   * and for a table the case's own name ("WebViewGateTest › decides: Chromium 104…").
+   */
+  static String name(Description test) {
     String type = test.getClassName();
-    return type.substring(type.lastIndexOf('.') + 1) + " " + test.getMethodName();
+    String method = test.getMethodName();
+    String table = "";
+    int bracket = method.indexOf('[');
+    if (bracket >= 0 && method.endsWith("]")) {
+      table = ": " + method.substring(bracket + 1, method.length() - 1);
+      method = method.substring(0, bracket);
+    }
+    return type.substring(type.lastIndexOf('.') + 1) + " \u203a " + words(method) + table;
+  }
+
+  /** "theFirstDrawWaitsForThePage" → "the first draw waits for the page". */
+  static String words(String camel) {
+    StringBuilder out = new StringBuilder();
+    for (int i = 0; i < camel.length(); i++) {
+      char c = camel.charAt(i);
+      if (Character.isUpperCase(c) && i > 0) out.append(' ');
+      out.append(Character.toLowerCase(c));
+    }
+    return out.toString();
   }
 
   private static String oneLine(String text) {

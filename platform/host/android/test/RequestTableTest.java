@@ -2,18 +2,20 @@ package dev.orvane.demo;
 
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertNotNull;
+import static org.junit.Assert.assertTrue;
 
 import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import java.io.IOException;
 import java.util.Arrays;
 import java.util.Collection;
+import java.util.Map;
 import org.junit.Test;
 import org.junit.runner.RunWith;
 import org.junit.runners.Parameterized;
 import org.junit.runners.Parameterized.Parameters;
 
-/** Which request gets which file, through the client the activity installs. */
+/** Which request gets which file, through the client the activity installs, from a few files. */
 @RunWith(Parameterized.class)
 public class RequestTableTest {
   private static final String ORIGIN = "https://appassets.androidplatform.net";
@@ -69,15 +71,15 @@ public class RequestTableTest {
 
   @Test
   public void answers() throws IOException {
-    MainActivity activity = new MainActivity();
-    activity.assets = new android.content.res.AssetManager(HostTest.Fixture.FILES);
-    activity.onCreate(null);
-    WebView view = (WebView) activity.content.children.get(0);
-    WebResourceResponse response = view.client.shouldInterceptRequest(view, HostTest.request(url));
+    WebView view = new Phone().launch().webView();
+    WebResourceResponse response = view.client.shouldInterceptRequest(view, Phone.request(url));
     assertNotNull("never null, which would let the request through to the network", response);
     assertEquals(status, response.getStatusCode());
     assertEquals(mimeType, response.getMimeType());
     assertEquals(mimeType != null && mimeType.startsWith("text/") ? "utf-8" : null, response.getEncoding());
-    assertEquals(file == null ? "" : HostTest.Fixture.text(file), HostTest.read(response.getData()));
+    assertEquals(file == null ? "" : Phone.Fixture.text(file), Phone.read(response.getData()));
+    Map<String, String> headers = response.getResponseHeaders();
+    assertTrue("the security policy, as the web server sends it", headers.get("Content-Security-Policy").contains("default-src 'none'"));
+    assertEquals("nosniff", headers.get("X-Content-Type-Options"));
   }
 }

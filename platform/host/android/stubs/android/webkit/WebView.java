@@ -2,18 +2,32 @@ package android.webkit;
 
 import android.content.Context;
 import android.view.ViewGroup;
+import java.util.ArrayList;
+import java.util.List;
 
 /** The real WebView extends AbsoluteLayout, a ViewGroup; nothing here needs the layer between. */
 public class WebView extends ViewGroup {
+  /** For tests: what `new WebView` throws, as it does when the WebView package is missing. */
+  public static RuntimeException unavailable;
+  /** For tests: whether remote debugging was switched on, and how often it was set. */
+  public static Boolean contentsDebugging;
+
   private final WebSettings settings = new WebSettings();
   /** For tests: what the host gave the WebView. */
   public WebViewClient client;
   public WebChromeClient chromeClient;
-  public String url;
+  public final List<String> loads = new ArrayList<String>();
+  public String title;
   public boolean destroyed;
 
   public WebView(Context context) {
     super(context);
+    if (unavailable != null) throw unavailable;
+  }
+
+  /** API 19. */
+  public static void setWebContentsDebuggingEnabled(boolean enabled) {
+    contentsDebugging = enabled;
   }
 
   public WebSettings getSettings() {
@@ -33,7 +47,12 @@ public class WebView extends ViewGroup {
 
   public void loadUrl(String url) {
     used();
-    this.url = url;
+    loads.add(url);
+  }
+
+  public String getTitle() {
+    used();
+    return title;
   }
 
   /** As the reference says: only once the view is out of the view system. */

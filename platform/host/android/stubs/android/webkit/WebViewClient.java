@@ -9,6 +9,9 @@ public class WebViewClient {
     return false;
   }
 
+  /** API 23. The new page's first frame is committed: the next draw shows it. */
+  public void onPageCommitVisible(WebView view, String url) {}
+
   /** API 26. Unhandled (false), the system ends the app. */
   public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
     return false;

@@ -2,51 +2,116 @@ package dev.orvane.demo;
 
 import android.app.Activity;
 import android.app.ActivityManager;
+import android.content.MutableContextWrapper;
+import android.content.pm.ApplicationInfo;
 import android.content.res.AssetManager;
 import android.content.res.Configuration;
 import android.os.Bundle;
+import android.os.SystemClock;
 import android.view.ViewGroup;
+import android.view.ViewTreeObserver;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 import java.io.IOException;
 import java.io.InputStream;
 
 /**
- * The app's one activity: a full-screen WebView showing the app's web build from the APK's
- * assets. The page is the app; this class only gives it a window, serves its files, and passes
- * its title to the system.
+ * The app's one activity: a WebView showing the app's web build from the APK's assets. The page
+ * is the app; this class gives it a window inside the system bars, serves its files, passes its
+ * title to the system, and keeps it running for as long as the platform lets it:
  *
- * <p>The manifest declares every configuration change as handled here, so the activity is never
- * recreated by a rotation, a dark-mode switch, a new locale or font scale: recreating it would
- * restart the page and lose the count.
+ * <ul>
+ *   <li>Configuration changes the manifest can name are handled here without a recreation; for
+ *       the rest (bold text, and from Android 12 a wallpaper or dynamic-colour change) the
+ *       WebView itself is handed to the new instance, so the page and its count go on.
+ *   <li>A renderer killed to free memory while the app was hidden is restarted when the app is
+ *       shown again; one that keeps crashing ends on a message instead of a restart loop.
+ *   <li>A WebView too old for the page, or none at all, gets a message instead of a page that
+ *       does nothing.
+ * </ul>
  */
 public final class MainActivity extends Activity {
-  /** Renderer restarts allowed in one run of the activity; past that it ends instead. */
-  static final int MAX_RENDERER_RESTARTS = 3;
+  /** Crashes of the renderer (not kills) that end on the message when they come this close. */
+  static final int CRASH_BUDGET = 3;
+
+  static final long CRASH_WINDOW_MILLIS = 60_000;
+
+  /** How long the first draw waits for the page's first frame; a broken page cannot hold it. */
+  static final long FIRST_FRAME_DEADLINE_MILLIS = 3_000;
 
   /** android.graphics.Color.TRANSPARENT, without its class. */
   private static final int TRANSPARENT = 0;
 
+  private SystemBars bars;
   private WebView webView;
-  private int rendererRestarts;
+  /** The WebView handed to the next instance, which this one must not destroy. */
+  private WebView retained;
+  private boolean started;
+  /** The renderer was lost while the activity was stopped: the page starts again at onStart. */
+  private boolean restartWhenStarted;
+  /** When the last crashes happened, oldest first (0: none). */
+  private final long[] crashes = new long[CRASH_BUDGET - 1];
+  private FirstFrameHold hold;
 
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    // Nothing is restored from savedInstanceState: the app keeps no state across an end, and
-    // a page restarted by the system starts at 0, as after any other end.
-    show(newWebView());
+    // Only on a debuggable build: lets the desktop browser's inspector attach to the page.
+    if ((getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0) {
+      WebView.setWebContentsDebuggingEnabled(true);
+    }
+    bars = new SystemBars(this);
+    setContentView(bars.root);
+    // Nothing is restored from savedInstanceState: the app keeps no state across an end, and a
+    // page the system had to end starts at 0, as after any other end.
+    Object kept = getLastNonConfigurationInstance();
+    if (kept instanceof WebView) adopt((WebView) kept);
+    else startPage();
   }
 
-  private WebView newWebView() {
-    WebView view = new WebView(this);
+  /**
+   * Makes the page, or the message saying why there can be none: the installed WebView's
+   * Chromium must be at least the one the web build was compiled for.
+   */
+  private void startPage() {
+    WebView view;
+    try {
+      int version = WebViewGate.chromiumVersion(WebSettings.getDefaultUserAgent(this));
+      if (version >= 0 && version < Facts.OLDEST_CHROMIUM) {
+        showMessage(Message.tooOld(version));
+        return;
+      }
+      view = new WebView(new MutableContextWrapper(this));
+    } catch (RuntimeException noWebView) {
+      // Missing, disabled or being updated: the WebView's own loader throws.
+      showMessage(Message.missing());
+      return;
+    }
     // Transparent until the page paints, so the window's background (the theme's) shows through
     // instead of the WebView's own white.
     view.setBackgroundColor(TRANSPARENT);
     configure(view.getSettings());
+    attach(view);
+    holdFirstDraw();
+    view.loadUrl(AppAssets.START_URL);
+  }
+
+  /** The WebView of the instance this one replaces: the same page, moved to this activity. */
+  private void adopt(WebView view) {
+    detach(view);
+    ((MutableContextWrapper) view.getContext()).setBaseContext(this);
+    // A font scale that changed together with what recreated the activity reached no
+    // onConfigurationChanged: the WebView keeps the one it was made with.
+    setTextZoom(view, getResources().getConfiguration());
+    attach(view);
+    titleChanged(view.getTitle());
+  }
+
+  /** Shows `view` and points its clients at this activity. */
+  private void attach(WebView view) {
     final AssetManager assets = getAssets();
     view.setWebViewClient(
-        new HostClient(
+        new PageClient(
             this,
             new AppAssets.Source() {
               @Override
@@ -55,8 +120,13 @@ public final class MainActivity extends Activity {
               }
             }));
     view.setWebChromeClient(new TitleClient(this));
-    view.loadUrl(AppAssets.START_URL);
-    return view;
+    webView = view;
+    bars.show(view);
+  }
+
+  private void showMessage(String text) {
+    releaseFirstDraw();
+    bars.show(Message.view(this, text));
   }
 
   /**
@@ -82,30 +152,90 @@ public final class MainActivity extends Activity {
             | WebSettings.MENU_ITEM_PROCESS_TEXT);
   }
 
-  private void show(WebView view) {
-    webView = view;
-    setContentView(view);
+  /**
+   * Until the page has painted, the first draw waits: from Android 12 the system's splash stays
+   * up meanwhile, and below it the window's background does, so no empty frame is seen.
+   */
+  private void holdFirstDraw() {
+    releaseFirstDraw();
+    hold = new FirstFrameHold(SystemClock.elapsedRealtime() + FIRST_FRAME_DEADLINE_MILLIS);
+    bars.root.getViewTreeObserver().addOnPreDrawListener(hold);
+  }
+
+  private void releaseFirstDraw() {
+    if (hold == null) return;
+    bars.root.getViewTreeObserver().removeOnPreDrawListener(hold);
+    hold = null;
+  }
+
+  /** Returns false, which cancels the draw, until the page shows or the deadline passes. */
+  private final class FirstFrameHold implements ViewTreeObserver.OnPreDrawListener {
+    private final long deadline;
+
+    FirstFrameHold(long deadline) {
+      this.deadline = deadline;
+    }
+
+    @Override
+    public boolean onPreDraw() {
+      if (SystemClock.elapsedRealtime() < deadline) return false;
+      releaseFirstDraw();
+      return true;
+    }
+  }
+
+  /** The page in `view` has its first frame ready: the next draw shows it. */
+  void pageVisible(WebView view) {
+    if (view == webView) releaseFirstDraw();
   }
 
   /** The document title became `title`: it names the app's entry in recent apps. */
   void titleChanged(String title) {
     if (title == null || title.isEmpty()) return;
-    setTaskDescription(new ActivityManager.TaskDescription(title));
+    setTaskDescription(new ActivityManager.TaskDescription(title, null, Facts.PRIMARY_COLOR));
   }
 
   /**
    * The renderer of `dead` is gone. The dead WebView cannot be used again: it is taken out and
-   * destroyed, and a new one starts the page, unless the renderer keeps dying, then the app ends.
+   * destroyed. A kill (the system freeing memory) is always recovered, a crash only until
+   * {@link #CRASH_BUDGET} of them come within a minute; either way never while the activity is
+   * stopped, which would only spend the new renderer's memory on a page no one sees.
    */
-  void renderProcessGone(WebView dead) {
+  void renderProcessGone(WebView dead, boolean crashed) {
     if (dead != webView) return;
     discard(dead);
     webView = null;
-    if (++rendererRestarts > MAX_RENDERER_RESTARTS) {
-      finish();
+    releaseFirstDraw();
+    if (crashed && crashBudgetSpent(SystemClock.elapsedRealtime())) {
+      showMessage(Message.stoppedWorking());
       return;
     }
-    show(newWebView());
+    if (started) startPage();
+    else restartWhenStarted = true;
+  }
+
+  /** Counts a crash at `now`; true when it is the last of the budget within the window. */
+  private boolean crashBudgetSpent(long now) {
+    long oldest = crashes[0];
+    System.arraycopy(crashes, 1, crashes, 0, crashes.length - 1);
+    crashes[crashes.length - 1] = now;
+    return oldest != 0 && now - oldest < CRASH_WINDOW_MILLIS;
+  }
+
+  @Override
+  protected void onStart() {
+    super.onStart();
+    started = true;
+    if (restartWhenStarted) {
+      restartWhenStarted = false;
+      startPage();
+    }
+  }
+
+  @Override
+  protected void onStop() {
+    started = false;
+    super.onStop();
   }
 
   /**
@@ -115,31 +245,44 @@ public final class MainActivity extends Activity {
   @Override
   public void onConfigurationChanged(Configuration newConfig) {
     super.onConfigurationChanged(newConfig);
-    if (webView != null) webView.getSettings().setTextZoom(Math.round(newConfig.fontScale * 100));
+    if (webView != null) setTextZoom(webView, newConfig);
+  }
+
+  private static void setTextZoom(WebView view, Configuration configuration) {
+    view.getSettings().setTextZoom(Math.round(configuration.fontScale * 100));
   }
 
   /**
-   * Back ends the app: the page has no history of its own to go back through. (From Android 12
-   * a launcher activity's default Back only moves the task behind, keeping it running.)
+   * Called only when the system recreates the activity for a change the manifest cannot name:
+   * the running WebView goes to the new instance.
    */
   @Override
-  public void onBackPressed() {
-    finish();
+  public Object onRetainNonConfigurationInstance() {
+    retained = webView;
+    return webView;
   }
+
+  // Back is the platform's own: from Android 12 it moves the task behind and keeps the page.
 
   @Override
   protected void onDestroy() {
+    releaseFirstDraw();
     if (webView != null) {
-      discard(webView);
+      if (webView == retained) detach(webView);
+      else discard(webView);
       webView = null;
     }
     super.onDestroy();
   }
 
-  /** A WebView is destroyed only once it is out of the view tree. */
-  private static void discard(WebView view) {
+  private static void detach(WebView view) {
     ViewGroup parent = (ViewGroup) view.getParent();
     if (parent != null) parent.removeView(view);
+  }
+
+  /** A WebView is destroyed only once it is out of the view tree. */
+  private static void discard(WebView view) {
+    detach(view);
     view.destroy();
   }
 }

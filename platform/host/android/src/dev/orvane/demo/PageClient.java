@@ -6,15 +6,22 @@ import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
+import java.util.HashMap;
+import java.util.Map;
 
 /** What the WebView may load: the app's own packed files, and nothing from anywhere else. */
-final class HostClient extends WebViewClient {
+final class PageClient extends WebViewClient {
   private final MainActivity activity;
   private final AppAssets.Source files;
+  /** The security headers every answer of the app's origin carries, the web server's own. */
+  private final Map<String, String> headers = new HashMap<String, String>();
 
-  HostClient(MainActivity activity, AppAssets.Source files) {
+  PageClient(MainActivity activity, AppAssets.Source files) {
     this.activity = activity;
     this.files = files;
+    for (int i = 0; i < Facts.SECURITY_HEADERS.length; i += 2) {
+      headers.put(Facts.SECURITY_HEADERS[i], Facts.SECURITY_HEADERS[i + 1]);
+    }
   }
 
   /** Every request, of the page and of its files, is answered here; none reaches the network. */
@@ -23,10 +30,8 @@ final class HostClient extends WebViewClient {
     Uri url = request.getUrl();
     AppAssets.Answer answer =
         AppAssets.answer(url.getScheme(), url.getHost(), url.getPort(), url.getEncodedPath(), files);
-    // No headers of its own (null, as the short constructor leaves them): the page carries its
-    // security policy itself, and the MIME type is given here.
     return new WebResourceResponse(
-        answer.mimeType, answer.encoding, answer.status, answer.reason, null, answer.body);
+        answer.mimeType, answer.encoding, answer.status, answer.reason, headers, answer.body);
   }
 
   /**
@@ -39,13 +44,19 @@ final class HostClient extends WebViewClient {
     return !AppAssets.isOwnOrigin(url.getScheme(), url.getHost(), url.getPort());
   }
 
+  @Override
+  public void onPageCommitVisible(WebView view, String url) {
+    activity.pageVisible(view);
+  }
+
   /**
    * The page's renderer crashed or was killed to free memory (API 26 and later; never called
-   * before). Unhandled, that ends the whole app; handled, the activity starts the page afresh.
+   * before). Unhandled, that ends the whole app; handled, the activity decides when to start
+   * the page afresh.
    */
   @Override
   public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
-    activity.renderProcessGone(view);
+    activity.renderProcessGone(view, detail.didCrash());
     return true;
   }
 }

@@ -1,0 +1,81 @@
+package dev.orvane.demo;
+
+import android.content.Context;
+import android.os.Build;
+import android.view.DisplayCutout;
+import android.view.View;
+import android.view.ViewGroup;
+import android.view.WindowInsets;
+import android.widget.FrameLayout;
+
+/**
+ * The window's content: the page (or a message) inside the system bars and the display cutout,
+ * and the bars' strips behind them. From Android 15 an app targeting it is always drawn edge to
+ * edge: the bars are transparent and the window's bar colours do nothing, so the content is
+ * laid out inside the insets here, the status bar strip is drawn in the theme's dark primary,
+ * and the rest (the navigation bar, a cutout's side) shows the page's background. Below 15 the
+ * window keeps the content clear of the bars and colours them itself (the theme's colours), so
+ * the insets that arrive here are none and the strips take no room.
+ */
+final class SystemBars implements View.OnApplyWindowInsetsListener {
+  final FrameLayout root;
+  private final View statusStrip;
+  private View content;
+  private int left, top, right, bottom;
+
+  SystemBars(Context context) {
+    root = new FrameLayout(context);
+    root.setBackgroundColor(Facts.BACKGROUND_COLOR);
+    statusStrip = new View(context);
+    statusStrip.setBackgroundColor(Facts.PRIMARY_COLOR_DARK);
+    root.addView(statusStrip, new FrameLayout.LayoutParams(FrameLayout.LayoutParams.MATCH_PARENT, 0));
+    root.setOnApplyWindowInsetsListener(this);
+  }
+
+  /** Puts `view` in the place of the content there was. */
+  void show(View view) {
+    if (content != null) root.removeView(content);
+    content = view;
+    root.addView(view, new FrameLayout.LayoutParams(FrameLayout.LayoutParams.MATCH_PARENT, FrameLayout.LayoutParams.MATCH_PARENT));
+    layOut();
+  }
+
+  /**
+   * Each side keeps clear of whichever is larger there, the system bars or the cutout. The
+   * insets are used up here: the page's own safe-area insets stay zero inside a view that
+   * already keeps clear of them, so nothing is counted twice.
+   */
+  @Override
+  public WindowInsets onApplyWindowInsets(View view, WindowInsets insets) {
+    left = insets.getSystemWindowInsetLeft();
+    top = insets.getSystemWindowInsetTop();
+    right = insets.getSystemWindowInsetRight();
+    bottom = insets.getSystemWindowInsetBottom();
+    WindowInsets rest = insets.consumeSystemWindowInsets();
+    if (Build.VERSION.SDK_INT >= 28) {
+      DisplayCutout cutout = insets.getDisplayCutout();
+      if (cutout != null) {
+        left = Math.max(left, cutout.getSafeInsetLeft());
+        top = Math.max(top, cutout.getSafeInsetTop());
+        right = Math.max(right, cutout.getSafeInsetRight());
+        bottom = Math.max(bottom, cutout.getSafeInsetBottom());
+      }
+      rest = rest.consumeDisplayCutout();
+    }
+    layOut();
+    return rest;
+  }
+
+  private void layOut() {
+    ViewGroup.LayoutParams strip = statusStrip.getLayoutParams();
+    strip.height = top;
+    statusStrip.setLayoutParams(strip);
+    if (content == null) return;
+    ViewGroup.MarginLayoutParams margins = (ViewGroup.MarginLayoutParams) content.getLayoutParams();
+    margins.leftMargin = left;
+    margins.topMargin = top;
+    margins.rightMargin = right;
+    margins.bottomMargin = bottom;
+    content.setLayoutParams(margins);
+  }
+}
