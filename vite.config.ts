@@ -5,6 +5,7 @@ import { defineConfig, type ViteUserConfig } from "vitest/config";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
 import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
 import type { BuiltFrame } from "./platform/host/web/first-frame";
+import { escapeHtml, writePage } from "./platform/host/web/page.js";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -23,8 +24,6 @@ const androidMode = "android";
  * the first frame in the page itself.
  */
 function phonePage(frame: BuiltFrame | undefined): Plugin {
-  const marker =
-    "<!-- The build writes the title, the security policy and the theme colour here. -->";
   const styles = "virtual:orvane/first-frame.css";
   return {
     name: "orvane:phone-page",
@@ -37,29 +36,12 @@ function phonePage(frame: BuiltFrame | undefined): Plugin {
         const tags = [
           `<title>${escapeHtml(frame.title)}</title>`,
           `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-          `<meta name="theme-color" content="${frame.theme.primaryColorDark}" />`,
+          `<meta name="theme-color" content="${escapeHtml(frame.theme.primaryColorDark)}" />`,
         ];
-        return [
-          [marker, tags.join("\n    ")],
-          [
-            /<html lang="[^"]*">/,
-            `<html lang="${escapeHtml(frame.language)}" dir="${frame.direction}">`,
-          ],
-          // Nothing after the body: the parser would put whitespace there into the body.
-          [/<body><\/body>\s*<\/html>\s*$/, `<body>${frame.html}</body></html>`],
-        ].reduce((page, [from, to]) => {
-          if (!(typeof from === "string" ? page.includes(from) : from.test(page))) {
-            throw new Error(`index.html lacks ${String(from)}, where the build writes the page`);
-          }
-          return page.replace(from as string, to as string);
-        }, html);
+        return writePage(html, frame, tags);
       },
     },
   };
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> => {
