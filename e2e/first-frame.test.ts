@@ -140,13 +140,18 @@ describe("the first frame in the page's markup", () => {
     expect(problems).toEqual([]);
   });
 
-  test("leaves alone what another script added to the nodes, and says nothing of it", async () => {
+  test("leaves alone what another script added that changes nothing, and says nothing of it", async () => {
     const context = await phoneContext();
+    // A page's own white space and comments beside the frame show nothing: they go quietly.
+    await rewritePage(context, (html) =>
+      html.replace("<body>", "<body>\n  <!-- served by hand -->\n").replace("</body>", "\n</body>"),
+    );
     await context.addInitScript(() => {
       document.addEventListener("readystatechange", () => {
         if (document.readyState !== "interactive") return;
         // As a measuring script or a browser extension might, before the app's script runs.
         document.querySelector("main span:last-child")?.setAttribute("elementtiming", "count");
+        document.querySelector("button")?.setAttribute("data-extension", "seen");
       });
     });
     const page = await context.newPage();
@@ -154,6 +159,8 @@ describe("the first frame in the page's markup", () => {
     await page.goto(baseUrl);
     await snapshot(page);
     expect(await countOf(page).getAttribute("elementtiming")).toBe("count");
+    expect(await buttonOf(page).getAttribute("data-extension")).toBe("seen");
+    expect(await page.evaluate(() => document.body.childNodes.length)).toBe(1);
     expect(problems).toEqual([]);
   });
 
@@ -166,46 +173,119 @@ describe("the first frame in the page's markup", () => {
     await rewritePage(context, (html) => html.replace(/<body>.*<\/body>/s, "<body></body>"));
     const fresh = await context.newPage();
     await fresh.goto(baseUrl);
-    expect(await fresh.evaluate(() => document.body.childElementCount)).toBe(1);
     expect(takenOver).toEqual(await snapshot(fresh));
+    expect(await fresh.evaluate(() => document.body.childElementCount)).toBe(1);
   });
 
-  test.each([
-    ["a stale count", (html: string) => html.replace(">0</span>", ">7</span>"), "the text '7'"],
+  // Each edit of the served page; the part of the one report that names what was different.
+  test.each<[string, (html: string) => string, string]>([
+    ["a stale count", (html) => html.replace(">0</span>", ">7</span>"), 'the text "7"'],
     [
       "a missing button",
-      (html: string) => html.replace(/<button.*<\/button>/s, ""),
-      "where the page has <div>",
+      (html) => html.replace(/<button.*<\/button>/s, ""),
+      "the app built <button> where the page has <div>",
     ],
     [
       "an element of its own",
-      (html: string) => html.replace("</main>", "<p>edited</p></main>"),
-      "the page has <p>",
+      (html) => html.replace("</main>", "<p>edited</p></main>"),
+      "the page had <p>, which the app did not build",
     ],
     [
       "an attribute of another value",
-      (html: string) => html.replace('<main class="o-body"', '<main class="o-body edited"'),
-      'the app set class="o-body" on a <main>',
+      (html) => html.replace('<main class="o-body"', '<main class="o-body edited"'),
+      'the app set class="o-body" where <main> had "o-body edited"',
     ],
-  ])("with %s is replaced by the built frame, reported once", async (_case, edit, detail) => {
-    const context = await phoneContext();
-    await rewritePage(context, edit);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(baseUrl);
-    const shown = await snapshot(page);
-
-    const reference = await (await phoneContext()).newPage();
-    await reference.goto(baseUrl);
-    expect(shown).toEqual(await snapshot(reference));
-    expect(problems).toEqual([
-      expect.stringMatching(
-        new RegExp(
-          `^console: Error: The page's first frame did not match the app's \\(.*${detail}`,
+    [
+      "a second copy of the frame",
+      (html) => html.replace(/<body>(.*)<\/body>/s, "<body>$1$1</body>"),
+      "the page had <div>, which the app did not build",
+    ],
+    [
+      "an element before the frame",
+      (html) => html.replace("<body>", "<body><p>before</p>"),
+      "the page had <p>, which the app did not build",
+    ],
+    [
+      "an element after the frame",
+      (html) => html.replace("</body>", "<aside>after</aside></body>"),
+      "the page had <aside>, which the app did not build",
+    ],
+    [
+      "stray text",
+      (html) => html.replace("<body>", "<body>stray"),
+      'the page had the text "stray", which the app did not build',
+    ],
+    [
+      "the icon's path moved out of its <svg>",
+      (html) => html.replace(/(<path [^>]*><\/path>)<\/svg>/, "</svg>$1"),
+      "the app built <svg:path> where the page has <path>",
+    ],
+    [
+      "a disabled button",
+      (html) => html.replace('<button class="o-fab"', '<button disabled class="o-fab"'),
+      '<button> had disabled=""',
+    ],
+    [
+      "an inert page",
+      (html) => html.replace('<div class="o-scaffold"', '<div inert class="o-scaffold"'),
+      '<div> had inert=""',
+    ],
+    [
+      "a hidden count",
+      (html) => html.replace('<span data-o-style="1">', '<span hidden data-o-style="1">'),
+      '<span> had hidden=""',
+    ],
+    [
+      "the tooltip's id and class on the first line, which would name the button",
+      (html) => html.replace("<span>You have", '<span id="o-tooltip-1" class="o-tooltip">You have'),
+      '<span> had id="o-tooltip-1"; <span> had class="o-tooltip"',
+    ],
+    [
+      "a style and the toolkit's own data on the bar",
+      (html) =>
+        html.replace(
+          '<header class="o-bar">',
+          '<header class="o-bar" style="display:none" data-o-bar="1">',
         ),
-      ),
-    ]);
-    await tapAt(page, await centreOf(buttonOf(page)));
-    await expect.poll(() => countOf(page).textContent()).toBe("1");
-  });
+      '<header> had style="display:none"; <header> had data-o-bar="1"',
+    ],
+    [
+      "roles, focus, names and handlers on the body",
+      (html) =>
+        html.replace(
+          '<main class="o-body">',
+          '<main class="o-body" role="presentation" tabindex="0" aria-hidden="true" onclick="x()">',
+        ),
+      '<main> had role="presentation"; <main> had tabindex="0"; <main> had aria-hidden="true"; <main> had onclick="x()"',
+    ],
+  ])(
+    "with %s ends with the app's one frame, which counts, and one report",
+    async (_case, edit, detail) => {
+      const context = await phoneContext();
+      await rewritePage(context, edit);
+      const page = await context.newPage();
+      const problems = watchProblems(page);
+      await page.goto(baseUrl);
+      const shown = await snapshot(page);
+
+      const reference = await (await phoneContext()).newPage();
+      await reference.goto(baseUrl);
+      expect(shown).toEqual(await snapshot(reference));
+      // The browser refuses the edits' inline style and handlers, and says so: not the app's.
+      const own = problems.filter((problem) => !problem.includes("Content Security Policy"));
+      expect(own).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^console: Error: The page's first frame did not match the app's; the app's own replaced it where they differ: .*${escapeRegExp(detail)}`,
+          ),
+        ),
+      ]);
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("1");
+    },
+  );
 });
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}

@@ -15,8 +15,8 @@ let pageRuntime: Runtime | null = null;
  * unless a test harness has put its own host in place), attaches `root` as the root of the
  * tree, and schedules the first frame. Nothing more is needed for the page to appear.
  *
- * When the page already shows the app's first frame, written into its markup by the build,
- * the first frame takes those nodes over instead of making them again.
+ * The app owns the page's body: when it already shows the app's first frame, written into its
+ * markup by the build, the first frame takes those nodes over instead of making them again.
  */
 export function start(root: Component): RunningApp {
   let runtime: Runtime;
@@ -24,9 +24,7 @@ export function start(root: Component): RunningApp {
     runtime = starter(root);
   } else {
     const body = document.body;
-    const host = createDomHost(body);
-    const markup = body.firstElementChild;
-    runtime = startOn(markup ? takeOverFirstFrame(host, markup) : host, root);
+    runtime = startOn(takeOverFirstFrame(createDomHost(body), body), root);
     pageRuntime = runtime;
   }
   lastStarted = runtime;
