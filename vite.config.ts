@@ -61,6 +61,9 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
       // Every browser the app runs in preloads modules natively; the polyfill would only cost
       // bytes and a DOM scan at start-up.
       modulePreload: { polyfill: false },
+      // One stylesheet for the page's two scripts (appAfterEntry), linked from the page, so the
+      // first frame is painted with all of it.
+      cssCodeSplit: false,
       rolldownOptions: {
         output: {
           // Class names stay, so that the component paths in errors on the phone read as on the
@@ -74,6 +77,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     },
     plugins: [
       hotReloadScope(here("./src")),
+      appAfterEntry(here("./platform/host/web/boot.ts")),
       phonePage(frame),
       VitePWA({
         disable: mode === androidMode,
@@ -174,6 +178,53 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     },
   };
 });
+
+/**
+ * The page lists two scripts: its entry (entry.ts), which holds the presses on the first frame,
+ * and then the app (`boot`). The bundler would merge them into one, and an `import()` from the
+ * entry would bring its module loader along, so the build makes the app a chunk of its own and
+ * lists it after the entry: the entry runs as soon as it has arrived and the page is parsed,
+ * while the app may still be loading, and the app runs after it. The development server serves
+ * the two as they are.
+ */
+function appAfterEntry(boot: string): Plugin[] {
+  const script = '<script type="module" src="./boot.ts"></script>';
+  let base = "/";
+  return [
+    {
+      name: "orvane:app-chunk",
+      apply: "build",
+      configResolved: (config) => {
+        base = config.base;
+      },
+      buildStart() {
+        this.emitFile({ type: "chunk", id: boot, name: "app" });
+      },
+      transformIndexHtml: {
+        order: "pre",
+        handler: (html) => {
+          if (!html.includes(script)) throw new Error(`index.html lacks ${script}`);
+          return html.replace(script, "");
+        },
+      },
+    },
+    {
+      name: "orvane:app-script",
+      apply: "build",
+      transformIndexHtml: {
+        order: "post",
+        handler: (_html, { bundle }) => {
+          const app = Object.values(bundle ?? {}).find(
+            (file) => file.type === "chunk" && file.facadeModuleId === boot,
+          );
+          if (!app) throw new Error("the build made no chunk of the app");
+          const attrs = { type: "module", crossorigin: true, src: `${base}${app.fileName}` };
+          return [{ tag: "script", attrs, injectTo: "head" }];
+        },
+      },
+    },
+  ];
+}
 
 /**
  * On the development server, the boot module swaps a new version of the app's own modules

@@ -3,7 +3,8 @@
 // where the page does not match what the app builds.
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
-import { appStarted, buttonOf, centreOf, countOf, tapAt } from "./setup/app-page";
+import { firstFrameEvent } from "../platform/orvane/dom/first-frame";
+import { appStarted, buttonOf, centreOf, countOf, nextFrame, tapAt } from "./setup/app-page";
 import { chromiumForFile, phone, watchProblems } from "./setup/browser";
 
 const baseUrl = inject("baseUrl");
@@ -14,6 +15,8 @@ declare global {
   interface Window {
     /** What the page showed when the parser was done, before any script of the app ran. */
     parsed?: { count: Text | null };
+    /** Clicks the page received, counted from its first moment. */
+    clicks: number;
     /** Nodes added to or removed from the page once parsing was done. */
     changes: { added: number; removed: number; text: number; attributes: number; styles: number };
   }
@@ -289,3 +292,63 @@ describe("the first frame in the page's markup", () => {
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
+
+describe("a press on the first frame before the app listens", () => {
+  test.each<[string, (page: Page) => Promise<void>]>([
+    ["a tap", async (page) => tapAt(page, await centreOf(buttonOf(page)))],
+    [
+      "Enter on the focused button",
+      async (page) => {
+        await page.focus("button");
+        await page.keyboard.press("Enter");
+      },
+    ],
+  ])(
+    'counts once, when the app has taken over: %s as soon as "0" is painted',
+    async (_case, press) => {
+      const context = await phoneContext();
+      // The app's script is held back until the press has been made; the page's entry is not.
+      const html = await (await fetch(baseUrl)).text();
+      const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"/g)];
+      const app = new URL(scripts[1]?.[1] ?? "the app's script is missing", baseUrl).href;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route(app, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await context.addInitScript(() => {
+        window.clicks = 0;
+        addEventListener("click", () => window.clicks++, true);
+      });
+      const page = await context.newPage();
+      const problems = watchProblems(page);
+      await page.goto(baseUrl, { waitUntil: "commit" });
+      await page.waitForFunction(
+        () => performance.getEntriesByName("first-contentful-paint").length > 0,
+      );
+      await nextFrame(page);
+      expect(await countOf(page).textContent()).toBe("0");
+
+      await press(page);
+      await page.waitForFunction(() => window.clicks === 1);
+      // The app has not started: the press landed on the markup alone.
+      expect(
+        await page.evaluate((mark) => performance.getEntriesByName(mark).length, firstFrameEvent),
+      ).toBe(0);
+      release();
+      await appStarted(page);
+      await nextFrame(page);
+      expect(await countOf(page).textContent()).toBe("1");
+
+      // From now on the app counts each press itself, and that one never again.
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("2");
+      await nextFrame(page);
+      expect(await countOf(page).textContent()).toBe("2");
+      expect(problems).toEqual([]);
+    },
+  );
+});

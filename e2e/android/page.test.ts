@@ -124,7 +124,8 @@ describe("the page in the Android app", () => {
     const scripts = await page
       .locator("script[type=module]")
       .evaluateAll((found) => found.map((script) => (script as HTMLScriptElement).src));
-    expect(scripts.length).toBe(1);
+    // The page's entry, which holds early presses, and the app.
+    expect(scripts.length).toBe(2);
     for (const src of scripts) expect(served).toContain(`${src} 200`);
     await page.context().close();
   });
