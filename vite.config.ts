@@ -188,7 +188,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
  * the two as they are.
  */
 function appAfterEntry(boot: string): Plugin[] {
-  const script = '<script type="module" src="./boot.ts"></script>';
+  const script = /\n\s*<script type="module" src="\.\/boot\.ts"><\/script>/;
   let base = "/";
   return [
     {
@@ -203,7 +203,7 @@ function appAfterEntry(boot: string): Plugin[] {
       transformIndexHtml: {
         order: "pre",
         handler: (html) => {
-          if (!html.includes(script)) throw new Error(`index.html lacks ${script}`);
+          if (!script.test(html)) throw new Error("index.html lacks its script ./boot.ts");
           return html.replace(script, "");
         },
       },

@@ -305,7 +305,7 @@ describe("a press on the first frame before the app listens", () => {
     ],
   ])(
     'counts once, when the app has taken over: %s as soon as "0" is painted',
-    async (_case, press) => {
+    async (name, press) => {
       const context = await phoneContext();
       // The app's script is held back until the press has been made; the page's entry is not.
       const html = await (await fetch(baseUrl)).text();
@@ -342,6 +342,9 @@ describe("a press on the first frame before the app listens", () => {
       await appStarted(page);
       await nextFrame(page);
       expect(await countOf(page).textContent()).toBe("1");
+      await page.screenshot({
+        path: `test-results/screenshots/first-frame-early-${name.replace(/\W+/g, "-")}.png`,
+      });
 
       // From now on the app counts each press itself, and that one never again.
       await tapAt(page, await centreOf(buttonOf(page)));

@@ -136,10 +136,10 @@ describe("the first frame's markup, read back by Chromium", () => {
     const [outcome] = (await roundTrip([styled(name, value)])) as [Outcome];
     if (plain) expectSame(outcome);
     else {
-      const refusal = `The style ${name}: ${JSON.stringify(value)} is refused`;
-      expect(outcome.refused).toContain(`in RoundTrip › Label, ${refusal}`);
+      const refusal = `style ${name}: ${JSON.stringify(value)} is refused`;
+      expect(outcome.refused).toContain(`in RoundTrip › Label, the ${refusal}`);
       // The DOM host refuses it too, rather than write what the markup could not.
-      expect(outcome.domErrors.join("\n")).toContain(refusal);
+      expect(outcome.domErrors.join("\n")).toContain(`The ${refusal}`);
     }
   });
 

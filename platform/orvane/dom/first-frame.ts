@@ -60,8 +60,9 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
 
   /** Removes an attribute the app did not set, and reports it (but the style marker). */
   const drop = (element: Element, { name, value }: Attr) => {
-    if (name !== firstFrameStyleAttribute)
+    if (name !== firstFrameStyleAttribute) {
       differences.push(`${describe(element)} had ${name}=${show(value)}`);
+    }
     element.removeAttribute(name);
   };
 
@@ -83,7 +84,7 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
     // Without a frame in the page, all of the body is what the app did not build.
     if (matching && frame) {
       differences.push(
-        `the app built ${wanted} where the page has ${inFrame ? describe(node) : "no more"}`,
+        `the app built ${wanted} where ${inFrame ? `the page has ${describe(node)}` : "the page's frame ends"}`,
       );
     }
     matching = false;
@@ -98,8 +99,9 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
         const parent = node.parentNode as Node;
         if (taken.has(node)) {
           for (const attribute of [...((node as Element).attributes ?? [])]) {
-            if (!written.has(attribute) && !harmless(attribute.name))
+            if (!written.has(attribute) && !harmless(attribute.name)) {
               drop(node as Element, attribute);
+            }
           }
         } else if (parent === body || taken.has(parent)) {
           // Inside the frame, what follows a difference is the part the app replaced. Beside

@@ -151,7 +151,7 @@ describe("the markup host", () => {
     [
       "a style value that would end its rule",
       new Label(new HostComponent("p", { style: { color: "red}body{display:none" } })),
-      'in Page › Label, The style color: "red}body{display:none" is refused',
+      'in Page › Label, the style color: "red}body{display:none" is refused',
     ],
     ["an empty text", p(text("")), "<p> holds an empty text, which markup cannot keep apart"],
     [

@@ -230,7 +230,8 @@ class Writer {
         try {
           checkStyle(name, value);
         } catch (error) {
-          this.refuse(target, (error as Error).message);
+          const { message } = error as Error;
+          this.refuse(target, message.charAt(0).toLowerCase() + message.slice(1));
         }
         declarations.push(`${name}:${value}`);
       }
