@@ -6,6 +6,7 @@ import { oldestChromium } from "./platform/host/android/oldest-webview.js";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
 import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
 import type { BuiltFrame } from "./platform/host/web/first-frame";
+import { escapeHtml, writePage } from "./platform/host/web/page.js";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -24,8 +25,6 @@ const androidMode = "android";
  * the first frame in the page itself.
  */
 function phonePage(frame: BuiltFrame | undefined, mode: string): Plugin {
-  const marker =
-    "<!-- The build writes the title, the security policy and the theme colour here. -->";
   const styles = "virtual:orvane/first-frame.css";
   return {
     name: "orvane:phone-page",
@@ -41,22 +40,9 @@ function phonePage(frame: BuiltFrame | undefined, mode: string): Plugin {
           ...(mode === androidMode
             ? []
             : [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]),
-          `<meta name="theme-color" content="${frame.theme.primaryColorDark}" />`,
+          `<meta name="theme-color" content="${escapeHtml(frame.theme.primaryColorDark)}" />`,
         ];
-        return [
-          [marker, tags.join("\n    ")],
-          [
-            /<html lang="[^"]*">/,
-            `<html lang="${escapeHtml(frame.language)}" dir="${frame.direction}">`,
-          ],
-          // Nothing after the body: the parser would put whitespace there into the body.
-          [/<body><\/body>\s*<\/html>\s*$/, `<body>${frame.html}</body></html>`],
-        ].reduce((page, [from, to]) => {
-          if (!(typeof from === "string" ? page.includes(from) : from.test(page))) {
-            throw new Error(`index.html lacks ${String(from)}, where the build writes the page`);
-          }
-          return page.replace(from as string, to as string);
-        }, html);
+        return writePage(html, frame, tags);
       },
     },
   };
@@ -91,10 +77,6 @@ function androidPage(): Plugin {
   };
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> => {
   // Only a build needs the first frame; the dev server and the tests start without it (the
   // toolkit gives the page its title when the app starts).
@@ -117,6 +99,9 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
       // Every browser the app runs in preloads modules natively; the polyfill would only cost
       // bytes and a DOM scan at start-up.
       modulePreload: { polyfill: false },
+      // One stylesheet for the page's two scripts (appAfterEntry), linked from the page, so the
+      // first frame is painted with all of it.
+      cssCodeSplit: false,
       rolldownOptions: {
         output: {
           // Class names stay, so that the component paths in errors on the phone read as on the
@@ -130,6 +115,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     },
     plugins: [
       hotReloadScope(here("./src")),
+      appAfterEntry(here("./platform/host/web/boot.ts")),
       phonePage(frame, mode),
       androidPage(),
       VitePWA({
@@ -231,6 +217,53 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     },
   };
 });
+
+/**
+ * The page lists two scripts: its entry (entry.ts), which holds the presses on the first frame,
+ * and then the app (`boot`). The bundler would merge them into one, and an `import()` from the
+ * entry would bring its module loader along, so the build makes the app a chunk of its own and
+ * lists it after the entry: the entry runs as soon as it has arrived and the page is parsed,
+ * while the app may still be loading, and the app runs after it. The development server serves
+ * the two as they are.
+ */
+function appAfterEntry(boot: string): Plugin[] {
+  const script = /\n\s*<script type="module" src="\.\/boot\.ts"><\/script>/;
+  let base = "/";
+  return [
+    {
+      name: "orvane:app-chunk",
+      apply: "build",
+      configResolved: (config) => {
+        base = config.base;
+      },
+      buildStart() {
+        this.emitFile({ type: "chunk", id: boot, name: "app" });
+      },
+      transformIndexHtml: {
+        order: "pre",
+        handler: (html) => {
+          if (!script.test(html)) throw new Error("index.html lacks its script ./boot.ts");
+          return html.replace(script, "");
+        },
+      },
+    },
+    {
+      name: "orvane:app-script",
+      apply: "build",
+      transformIndexHtml: {
+        order: "post",
+        handler: (_html, { bundle }) => {
+          const app = Object.values(bundle ?? {}).find(
+            (file) => file.type === "chunk" && file.facadeModuleId === boot,
+          );
+          if (!app) throw new Error("the build made no chunk of the app");
+          const attrs = { type: "module", crossorigin: true, src: `${base}${app.fileName}` };
+          return [{ tag: "script", attrs, injectTo: "head" }];
+        },
+      },
+    },
+  ];
+}
 
 /**
  * On the development server, the boot module swaps a new version of the app's own modules

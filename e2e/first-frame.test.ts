@@ -3,7 +3,8 @@
 // where the page does not match what the app builds.
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
-import { appStarted, buttonOf, centreOf, countOf, tapAt } from "./setup/app-page";
+import { firstFrameEvent } from "../platform/orvane/dom/first-frame";
+import { appStarted, buttonOf, centreOf, countOf, nextFrame, tapAt } from "./setup/app-page";
 import { chromiumForFile, phone, watchProblems } from "./setup/browser";
 
 const baseUrl = inject("baseUrl");
@@ -14,6 +15,8 @@ declare global {
   interface Window {
     /** What the page showed when the parser was done, before any script of the app ran. */
     parsed?: { count: Text | null };
+    /** Clicks the page received, counted from its first moment. */
+    clicks: number;
     /** Nodes added to or removed from the page once parsing was done. */
     changes: { added: number; removed: number; text: number; attributes: number; styles: number };
   }
@@ -140,13 +143,18 @@ describe("the first frame in the page's markup", () => {
     expect(problems).toEqual([]);
   });
 
-  test("leaves alone what another script added to the nodes, and says nothing of it", async () => {
+  test("leaves alone what another script added that changes nothing, and says nothing of it", async () => {
     const context = await phoneContext();
+    // A page's own white space and comments beside the frame show nothing: they go quietly.
+    await rewritePage(context, (html) =>
+      html.replace("<body>", "<body>\n  <!-- served by hand -->\n").replace("</body>", "\n</body>"),
+    );
     await context.addInitScript(() => {
       document.addEventListener("readystatechange", () => {
         if (document.readyState !== "interactive") return;
         // As a measuring script or a browser extension might, before the app's script runs.
         document.querySelector("main span:last-child")?.setAttribute("elementtiming", "count");
+        document.querySelector("button")?.setAttribute("data-extension", "seen");
       });
     });
     const page = await context.newPage();
@@ -154,6 +162,8 @@ describe("the first frame in the page's markup", () => {
     await page.goto(baseUrl);
     await snapshot(page);
     expect(await countOf(page).getAttribute("elementtiming")).toBe("count");
+    expect(await buttonOf(page).getAttribute("data-extension")).toBe("seen");
+    expect(await page.evaluate(() => document.body.childNodes.length)).toBe(1);
     expect(problems).toEqual([]);
   });
 
@@ -166,46 +176,182 @@ describe("the first frame in the page's markup", () => {
     await rewritePage(context, (html) => html.replace(/<body>.*<\/body>/s, "<body></body>"));
     const fresh = await context.newPage();
     await fresh.goto(baseUrl);
-    expect(await fresh.evaluate(() => document.body.childElementCount)).toBe(1);
     expect(takenOver).toEqual(await snapshot(fresh));
+    expect(await fresh.evaluate(() => document.body.childElementCount)).toBe(1);
   });
 
-  test.each([
-    ["a stale count", (html: string) => html.replace(">0</span>", ">7</span>"), "the text '7'"],
+  // Each edit of the served page; the part of the one report that names what was different.
+  test.each<[string, (html: string) => string, string]>([
+    ["a stale count", (html) => html.replace(">0</span>", ">7</span>"), 'the text "7"'],
     [
       "a missing button",
-      (html: string) => html.replace(/<button.*<\/button>/s, ""),
-      "where the page has <div>",
+      (html) => html.replace(/<button.*<\/button>/s, ""),
+      "the app built <button> where the page has <div>",
     ],
     [
       "an element of its own",
-      (html: string) => html.replace("</main>", "<p>edited</p></main>"),
-      "the page has <p>",
+      (html) => html.replace("</main>", "<p>edited</p></main>"),
+      "the page had <p>, which the app did not build",
     ],
     [
       "an attribute of another value",
-      (html: string) => html.replace('<main class="o-body"', '<main class="o-body edited"'),
-      'the app set class="o-body" on a <main>',
+      (html) => html.replace('<main class="o-body"', '<main class="o-body edited"'),
+      'the app set class="o-body" where <main> had "o-body edited"',
     ],
-  ])("with %s is replaced by the built frame, reported once", async (_case, edit, detail) => {
-    const context = await phoneContext();
-    await rewritePage(context, edit);
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.goto(baseUrl);
-    const shown = await snapshot(page);
-
-    const reference = await (await phoneContext()).newPage();
-    await reference.goto(baseUrl);
-    expect(shown).toEqual(await snapshot(reference));
-    expect(problems).toEqual([
-      expect.stringMatching(
-        new RegExp(
-          `^console: Error: The page's first frame did not match the app's \\(.*${detail}`,
+    [
+      "a second copy of the frame",
+      (html) => html.replace(/<body>(.*)<\/body>/s, "<body>$1$1</body>"),
+      "the page had <div>, which the app did not build",
+    ],
+    [
+      "an element before the frame",
+      (html) => html.replace("<body>", "<body><p>before</p>"),
+      "the page had <p>, which the app did not build",
+    ],
+    [
+      "an element after the frame",
+      (html) => html.replace("</body>", "<aside>after</aside></body>"),
+      "the page had <aside>, which the app did not build",
+    ],
+    [
+      "stray text",
+      (html) => html.replace("<body>", "<body>stray"),
+      'the page had the text "stray", which the app did not build',
+    ],
+    [
+      "the icon's path moved out of its <svg>",
+      (html) => html.replace(/(<path [^>]*><\/path>)<\/svg>/, "</svg>$1"),
+      "the app built <svg:path> where the page has <path>",
+    ],
+    [
+      "a disabled button",
+      (html) => html.replace('<button class="o-fab"', '<button disabled class="o-fab"'),
+      '<button> had disabled=""',
+    ],
+    [
+      "an inert page",
+      (html) => html.replace('<div class="o-scaffold"', '<div inert class="o-scaffold"'),
+      '<div> had inert=""',
+    ],
+    [
+      "a hidden count",
+      (html) => html.replace('<span data-o-style="1">', '<span hidden data-o-style="1">'),
+      '<span> had hidden=""',
+    ],
+    [
+      "the tooltip's id and class on the first line, which would name the button",
+      (html) => html.replace("<span>You have", '<span id="o-tooltip-1" class="o-tooltip">You have'),
+      '<span> had id="o-tooltip-1"; <span> had class="o-tooltip"',
+    ],
+    [
+      "a style and the toolkit's own data on the bar",
+      (html) =>
+        html.replace(
+          '<header class="o-bar">',
+          '<header class="o-bar" style="display:none" data-o-bar="1">',
         ),
-      ),
-    ]);
-    await tapAt(page, await centreOf(buttonOf(page)));
-    await expect.poll(() => countOf(page).textContent()).toBe("1");
-  });
+      '<header> had style="display:none"; <header> had data-o-bar="1"',
+    ],
+    [
+      "roles, focus, names and handlers on the body",
+      (html) =>
+        html.replace(
+          '<main class="o-body">',
+          '<main class="o-body" role="presentation" tabindex="0" aria-hidden="true" onclick="x()">',
+        ),
+      '<main> had role="presentation"; <main> had tabindex="0"; <main> had aria-hidden="true"; <main> had onclick="x()"',
+    ],
+  ])(
+    "with %s ends with the app's one frame, which counts, and one report",
+    async (_case, edit, detail) => {
+      const context = await phoneContext();
+      await rewritePage(context, edit);
+      const page = await context.newPage();
+      const problems = watchProblems(page);
+      await page.goto(baseUrl);
+      const shown = await snapshot(page);
+
+      const reference = await (await phoneContext()).newPage();
+      await reference.goto(baseUrl);
+      expect(shown).toEqual(await snapshot(reference));
+      // The browser refuses the edits' inline style and handlers, and says so: not the app's.
+      const own = problems.filter((problem) => !problem.includes("Content Security Policy"));
+      expect(own).toEqual([
+        expect.stringMatching(
+          new RegExp(
+            `^console: Error: The page's first frame did not match the app's; the app's own replaced it where they differ: .*${escapeRegExp(detail)}`,
+          ),
+        ),
+      ]);
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("1");
+    },
+  );
+});
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+describe("a press on the first frame before the app listens", () => {
+  test.each<[string, (page: Page) => Promise<void>]>([
+    ["a tap", async (page) => tapAt(page, await centreOf(buttonOf(page)))],
+    [
+      "Enter on the focused button",
+      async (page) => {
+        await page.focus("button");
+        await page.keyboard.press("Enter");
+      },
+    ],
+  ])(
+    'counts once, when the app has taken over: %s as soon as "0" is painted',
+    async (name, press) => {
+      const context = await phoneContext();
+      // The app's script is held back until the press has been made; the page's entry is not.
+      const html = await (await fetch(baseUrl)).text();
+      const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"/g)];
+      const app = new URL(scripts[1]?.[1] ?? "the app's script is missing", baseUrl).href;
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await context.route(app, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await context.addInitScript(() => {
+        window.clicks = 0;
+        addEventListener("click", () => window.clicks++, true);
+      });
+      const page = await context.newPage();
+      const problems = watchProblems(page);
+      await page.goto(baseUrl, { waitUntil: "commit" });
+      await page.waitForFunction(
+        () => performance.getEntriesByName("first-contentful-paint").length > 0,
+      );
+      await nextFrame(page);
+      expect(await countOf(page).textContent()).toBe("0");
+
+      await press(page);
+      await page.waitForFunction(() => window.clicks === 1);
+      // The app has not started: the press landed on the markup alone.
+      expect(
+        await page.evaluate((mark) => performance.getEntriesByName(mark).length, firstFrameEvent),
+      ).toBe(0);
+      release();
+      await appStarted(page);
+      await nextFrame(page);
+      expect(await countOf(page).textContent()).toBe("1");
+      await page.screenshot({
+        path: `test-results/screenshots/first-frame-early-${name.replace(/\W+/g, "-")}.png`,
+      });
+
+      // From now on the app counts each press itself, and that one never again.
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("2");
+      await nextFrame(page);
+      expect(await countOf(page).textContent()).toBe("2");
+      expect(problems).toEqual([]);
+    },
+  );
 });

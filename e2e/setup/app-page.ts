@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from "playwright-core";
+import { firstFrameEvent } from "../../platform/orvane/dom/first-frame";
 
 /** The count as the page shows it: the one text of the body that is only digits. */
 export const countOf = (page: Page): Locator => page.locator("main").getByText(/^-?\d+$/);
@@ -20,15 +21,14 @@ export async function openApp(page: Page, url: string): Promise<void> {
 
 /**
  * Waits until the app has started and listens. The page shows the first frame from its markup
- * before any script runs, so a visible count says nothing about that. Module scripts have run
- * by the load event; the first frame, which takes the markup over and adds the listeners, is
- * built right after the next paint, so it is done when the frame after that begins.
+ * before any script runs, so a visible count says nothing about that: the toolkit marks the
+ * moment its first frame stands and listens in the performance timeline (`firstFrameEvent`).
  */
 export async function appStarted(page: Page): Promise<void> {
   await page.waitForLoadState("load");
-  await countOf(page).waitFor();
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark, "mark").length > 0,
+    firstFrameEvent,
   );
 }
 

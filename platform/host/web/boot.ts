@@ -1,8 +1,6 @@
 // The web host: the page gives the app its window and frames; main is called once (and, on the
-// development server, once more for each saved version of the app).
-import "./host.css";
-// The styles of the first frame that the build writes into the page (empty on the dev server).
-import "virtual:orvane/first-frame.css";
+// development server, once more for each saved version of the app). It is the page's second
+// script: the first, entry.ts, holds the presses made before the app listens.
 import { main } from "../../../src/main";
 import { reloadApp } from "../../orvane/dev";
 

@@ -30,7 +30,7 @@ export function renderFirstFrame(): BuiltFrame {
   const theme = Theme.of(context as BuildContext);
   const { primaryColor, primaryColorDark, accentColor, backgroundColor } = theme;
   return {
-    ...host.firstFrame(),
+    ...host.firstFrame(runtime.rootElement),
     theme: { primaryColor, primaryColorDark, accentColor, backgroundColor },
   };
 }

@@ -1,11 +1,18 @@
 import type { Host } from "./host";
+import { checkStyle } from "./style";
 
-const svgNamespace = "http://www.w3.org/2000/svg";
+export const svgNamespace = "http://www.w3.org/2000/svg";
 const svgTags = new Set(["svg", "path"]);
+
+/** The namespace of the element the host makes for `tag`: SVG for the icon's tags, else HTML. */
+export function elementNamespace(tag: string): string {
+  return svgTags.has(tag) ? svgNamespace : "http://www.w3.org/1999/xhtml";
+}
 
 /**
  * The host over a real document. Styles go through the CSSOM and never through style text, so
- * a strict content security policy (no inline styles) holds.
+ * a strict content security policy (no inline styles) holds; it writes the style values that the
+ * first frame's markup can carry, and refuses the rest (`checkStyle`).
  */
 export function createDomHost(root: HTMLElement, view: Window = window): Host<Node> {
   const document = root.ownerDocument;
@@ -26,7 +33,10 @@ export function createDomHost(root: HTMLElement, view: Window = window): Host<No
     setStyle: (node, name, value) => {
       const style = (node as HTMLElement).style;
       if (value === null) style.removeProperty(name);
-      else style.setProperty(name, value);
+      else {
+        checkStyle(name, value);
+        style.setProperty(name, value);
+      }
     },
     listen: (node, type, listener) => node.addEventListener(type, listener),
     insert: (parent, node, before) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Component, StatelessComponent } from "../core";
-import { HostComponent, MarkupHost, TextContent } from ".";
+import { DocumentSettings, HostComponent, MarkupHost, TextContent } from ".";
 import { start, startOn, startWith } from "./start";
 
 class Page extends StatelessComponent {
@@ -12,39 +12,48 @@ class Page extends StatelessComponent {
   }
 }
 
+/** A component that only wraps its child, so that paths in reports have a name to show. */
+class Label extends Page {}
+
 /** The first frame of `content`, written as markup by the app's own start on a markup host. */
 function written(content: Component) {
   const host = new MarkupHost();
-  startWith(
+  const runtime = startWith(
     (root) => startOn(host, root),
     () => {
       start(new Page(content));
     },
   );
   host.settle();
-  return host.firstFrame();
+  return host.firstFrame(runtime?.rootElement ?? null);
 }
+
+const p = (...children: Component[]) => new HostComponent("p", {}, children);
+const text = (data: string) => new TextContent(data);
 
 describe("the markup host", () => {
   it("writes the tree as the parser will read it back, with text and attributes escaped", () => {
     const frame = written(
-      new HostComponent("p", { attrs: { title: 'say "<hi>" & go' } }, [
-        new TextContent("1 < 2 & 3 > 2"),
+      new HostComponent("div", { attrs: { title: 'say "<hi>" & go\r\n', ID: "x" } }, [
+        text("1 < 2 & 3 > 2\r\n"),
         new HostComponent("br"),
-        new TextContent("done"),
+        new HostComponent("pre", {}, [text("\nindented")]),
       ]),
     );
+    // A carriage return goes in as a reference (the parser turns a bare one into a line feed),
+    // an HTML attribute's name in lower case (as the DOM stores it), and a <pre> whose text
+    // begins with a line feed gets one more (the parser drops the first).
     expect(frame.html).toBe(
-      '<p title="say &quot;&lt;hi>&quot; &amp; go">1 &lt; 2 &amp; 3 &gt; 2<br>done</p>',
+      '<div title="say &quot;&lt;hi&gt;&quot; &amp; go&#13;\n" id="x">1 &lt; 2 &amp; 3 &gt; 2&#13;\n<br><pre>\n\nindented</pre></div>',
     );
   });
 
   it("puts styles in rules that select the nodes by an attribute, one rule per style", () => {
-    const red = { style: { color: "red", "--o-size": "2px" } };
+    const red = { style: { color: "red", "--o-size": "calc(2px + var(--o-gap))" } };
     const frame = written(
       new HostComponent("div", {}, [
         new HostComponent("span", red),
-        new HostComponent("span", { style: { color: "blue" } }),
+        new HostComponent("span", { style: { COLOR: "rgba(0, 0, 0, 0.87)" } }),
         new HostComponent("span", red),
       ]),
     );
@@ -52,32 +61,113 @@ describe("the markup host", () => {
       '<div><span data-o-style="0"></span><span data-o-style="1"></span><span data-o-style="0"></span></div>',
     );
     expect(frame.stylesheet).toBe(
-      '[data-o-style="0"]{color:red;--o-size:2px}\n[data-o-style="1"]{color:blue}',
+      '[data-o-style="0"]{color:red;--o-size:calc(2px + var(--o-gap))}\n[data-o-style="1"]{color:rgba(0, 0, 0, 0.87)}',
+    );
+  });
+
+  it("keeps nestings that the parser leaves as they are", () => {
+    const frame = written(
+      p(
+        new HostComponent("button", {}, [new HostComponent("div"), p()]),
+        new HostComponent("svg", {}, [
+          new HostComponent("path", { attrs: { d: "M0 0", pathLength: "1" } }),
+        ]),
+      ),
+    );
+    expect(frame.html).toBe(
+      '<p><button><div></div><p></p></button><svg><path d="M0 0" pathLength="1"></path></svg></p>',
     );
   });
 
   it.each<[string, Component, string]>([
     [
-      "an empty text",
-      new HostComponent("p", {}, [new TextContent("")]),
-      "<p> holds an empty text, which markup cannot keep apart",
+      "a NUL in a text",
+      p(new Label(text("a\0b"))),
+      'in Page › Label, the text "a\\u0000b" holds a NUL (U+0000)',
     ],
     [
-      "two texts side by side",
-      new HostComponent("p", {}, [new TextContent("a"), new TextContent("b")]),
-      "<p> holds two texts side by side, which markup cannot keep apart",
+      "a lone surrogate",
+      p(new Label(text("a\uD800b"))),
+      'the text "a\\ud800b" holds a lone surrogate (U+D800)',
+    ],
+    [
+      "a NUL in an attribute",
+      new Label(new HostComponent("p", { attrs: { title: "\0" } })),
+      'in Page › Label, the attribute title="\\u0000" on <p> holds a NUL',
+    ],
+    [
+      "a button in a button",
+      new HostComponent("button", {}, [new Label(new HostComponent("button"))]),
+      "in Page › Label, <button> inside <button>: the HTML parser would close the <button>",
+    ],
+    [
+      "a div in a p",
+      p(new HostComponent("span", {}, [new HostComponent("div")])),
+      "<div> inside <p>: the HTML parser would close the <p>",
+    ],
+    [
+      "a list item in a list item",
+      new HostComponent("li", {}, [new HostComponent("div", {}, [new HostComponent("li")])]),
+      "<li> inside <li>",
+    ],
+    [
+      "a link in a link",
+      new HostComponent("a", {}, [new HostComponent("b", {}, [new HostComponent("a")])]),
+      "<a> inside <a>",
+    ],
+    [
+      "a heading right in a heading",
+      new HostComponent("h1", {}, [new HostComponent("h2")]),
+      "<h2> right inside <h1>",
+    ],
+    [
+      "an SVG path outside an <svg>",
+      p(new HostComponent("path")),
+      "<path> outside an <svg> would not be SVG",
+    ],
+    [
+      "an HTML element in an <svg>",
+      new HostComponent("svg", {}, [new HostComponent("div")]),
+      "<div> inside <svg> would be made an SVG element",
+    ],
+    [
+      "a table",
+      new HostComponent("table"),
+      "<table> is built by the HTML parser by rules of its own",
+    ],
+    ["a tag in capitals", new HostComponent("DIV"), 'the tag "DIV" cannot be written'],
+    [
+      "an attribute name that is not one",
+      p(new HostComponent("i", { attrs: { 'x"><script': "1" } })),
+      'the attribute name "x\\"><script" on <i> cannot be written',
+    ],
+    [
+      "an SVG attribute the parser would rename",
+      new HostComponent("svg", { attrs: { viewbox: "0 0 1 1" } }),
+      'the attribute name "viewbox" on <svg>',
+    ],
+    [
+      "a style attribute",
+      p(new HostComponent("i", { attrs: { style: "color: red" } })),
+      'the attribute name "style" on <i>',
     ],
     [
       "a style value that would end its rule",
-      new HostComponent("p", { style: { color: "red}body{display:none" } }),
-      "the style value 'red}body{display:none' cannot go into a rule",
+      new Label(new HostComponent("p", { style: { color: "red}body{display:none" } })),
+      'in Page › Label, the style color: "red}body{display:none" is refused',
+    ],
+    ["an empty text", p(text("")), "<p> holds an empty text, which markup cannot keep apart"],
+    [
+      "two texts side by side",
+      p(text("a"), text("b")),
+      "<p> holds two texts side by side, which markup cannot keep apart",
     ],
     [
-      "an attribute name that is not one",
-      new HostComponent("p", { attrs: { 'x"><script': "1" } }),
-      `the attribute name 'x"><script' on <p> cannot be written as markup`,
+      "a title with a NUL",
+      new DocumentSettings({ title: "Home\0", language: "en", direction: "ltr" }, p()),
+      'in Page, the title "Home\\u0000" holds a NUL',
     ],
-  ])("refuses %s", (_case, content, message) => {
+  ])("refuses %s, naming where and what", (_case, content, message) => {
     expect(() => written(content)).toThrow(message);
   });
 

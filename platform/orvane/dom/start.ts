@@ -28,8 +28,8 @@ let binding: Binding = { start: startOnPage, started: null };
  * unless a test harness has put its own host in place), attaches `root` as the root of the
  * tree, and schedules the first frame. Nothing more is needed for the page to appear.
  *
- * When the page already shows the app's first frame, written into its markup by the build,
- * the first frame takes those nodes over instead of making them again.
+ * The app owns the page's body: when it already shows the app's first frame, written into its
+ * markup by the build, the first frame takes those nodes over instead of making them again.
  */
 export function start(root: Component): RunningApp {
   const runtime = binding.start(root);
@@ -39,9 +39,7 @@ export function start(root: Component): RunningApp {
 
 function startOnPage(root: Component): Runtime {
   const body = document.body;
-  const host = createDomHost(body);
-  const markup = body.firstElementChild;
-  return startOn(markup ? takeOverFirstFrame(host, markup) : host, root);
+  return startOn(takeOverFirstFrame(createDomHost(body), body), root);
 }
 
 /** Starts `root` on a given host. */
