@@ -1,4 +1,4 @@
-// Loaded by bench/frame-queue.mjs. One frame of the toolkit with n dirty elements, on a host
+// Loaded by bench/frame-queue.mjs. One frame of the toolkit with n dirty elements, on a surface
 // that does nothing, against a hand-written loop that makes the same builds in depth order.
 
 import {
@@ -8,12 +8,19 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../platform/orvane/core";
-import { type Host, HostComponent, startOn, TextContent } from "../platform/orvane/dom";
+import {
+  NodeComponent,
+  type Surface,
+  startOn,
+  stillDevice,
+  TextContent,
+} from "../platform/orvane/surface";
 
-/** A host whose every call does nothing, so only the tree's own work is timed. */
-function idleHost(frames: Array<() => void>): Host {
+/** A surface whose every write does nothing, so only the tree's own work is timed. */
+function idleSurface(frames: Array<() => void>): Surface {
   const nothing = () => {};
   return {
+    ...stillDevice,
     root: {},
     languages: [],
     createNode: () => ({}),
@@ -24,13 +31,10 @@ function idleHost(frames: Array<() => void>): Host {
     listen: nothing,
     insert: nothing,
     remove: nothing,
-    hitTest: () => false,
-    isFocusVisible: () => false,
-    animate: () => nothing,
     requestFrame: (callback) => frames.push(callback),
-    setTimer: () => nothing,
     setTitle: nothing,
     setLanguage: nothing,
+    setColors: nothing,
     reportError: (error) => {
       throw error;
     },
@@ -67,7 +71,7 @@ class Grid extends StatelessComponent {
     super();
   }
   build(): Component {
-    return new HostComponent("div", {}, this.rows);
+    return new NodeComponent("div", {}, this.rows);
   }
 }
 
@@ -79,13 +83,13 @@ export function toolkitFrame(n: number): number {
   const rows = Array.from(
     { length: Math.ceil(n / perRow) },
     (_, row) =>
-      new HostComponent(
+      new NodeComponent(
         "p",
         {},
         Array.from({ length: Math.min(perRow, n - row * perRow) }, () => new Cell()),
       ),
   );
-  const app: RunningApp = startOn(idleHost(frames), new Grid(rows));
+  const app: RunningApp = startOn(idleSurface(frames), new Grid(rows));
   for (const frame of frames.splice(0)) frame();
   const order = shuffled(cells);
   const start = performance.now();

@@ -26,6 +26,6 @@ describe("the production build", () => {
     // Their messages survive minification, so their absence shows the code is not there.
     expect(script).not.toContain("swapRoot() needs a runtime");
     expect(script).not.toContain("cannot be written as markup");
-    expect(script).not.toMatch(/MarkupHost=class|class MarkupHost/);
+    expect(script).not.toMatch(/MarkupSurface=class|class MarkupSurface/);
   });
 });

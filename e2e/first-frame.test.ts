@@ -3,7 +3,7 @@
 // where the page does not match what the app builds.
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
-import { firstFrameEvent } from "../platform/orvane/dom/first-frame";
+import { firstFrameEvent } from "../platform/orvane/surface/first-frame";
 import { appStarted, buttonOf, centreOf, countOf, nextFrame, tapAt } from "./setup/app-page";
 import { chromiumForFile, phone, watchProblems } from "./setup/browser";
 

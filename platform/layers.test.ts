@@ -11,7 +11,7 @@ const top = join(dirname(fileURLToPath(import.meta.url)), "..");
  */
 const layers = [
   { folder: "platform/orvane/core", entry: "index.ts" },
-  { folder: "platform/orvane/dom", entry: "index.ts" },
+  { folder: "platform/orvane/surface", entry: "index.ts" },
   { folder: "platform/orvane/material", entry: "index.ts" },
   { folder: "platform/orvane/testing", entry: "index.ts" },
   { folder: "platform/orvane/dev", entry: "index.ts" },
@@ -146,14 +146,14 @@ describe("the layer rule", () => {
       [],
     ],
     [
-      "core importing from dom, above it",
-      { "platform/orvane/core/a.ts": 'export { start } from "../dom";' },
-      ["platform/orvane/core/a.ts → ../dom"],
+      "core importing from surface, above it",
+      { "platform/orvane/core/a.ts": 'export { start } from "../surface";' },
+      ["platform/orvane/core/a.ts → ../surface"],
     ],
     [
       "the toolkit importing itself by name",
-      { "platform/orvane/dom/a.ts": 'import { Text } from "orvane";' },
-      ["platform/orvane/dom/a.ts → orvane"],
+      { "platform/orvane/surface/a.ts": 'import { Text } from "orvane";' },
+      ["platform/orvane/surface/a.ts → orvane"],
     ],
     [
       "the host importing the app's entry",

@@ -21,10 +21,10 @@ describe("Orvane Demo", () => {
       "You have pushed the button this many times:",
       "0",
     ]);
-    expect(tester.host.title).toBe("Orvane Demo");
-    expect(tester.host.language).toBe("en-US");
+    expect(tester.surface.title).toBe("Orvane Demo");
+    expect(tester.surface.language).toBe("en-US");
     expect([...button(tester).descendants()]).toContain(tester.findByIcon(Icons.add));
-    expect(tester.host.errors).toEqual([]);
+    expect(tester.surface.errors).toEqual([]);
   });
 
   it("adds one per tap", () => {
@@ -38,11 +38,11 @@ describe("Orvane Demo", () => {
 
   it("writes the count's text on a press, and nothing else", () => {
     const tester = started();
-    tester.host.clearCalls();
+    tester.surface.clearCalls();
     tester.tap(button(tester));
     tester.pump();
     // The ripple is painted by the host, not written into the page.
-    const writes = tester.host.calls.filter((call) => call.op !== "animate");
+    const writes = tester.surface.calls.filter((call) => call.op !== "animate");
     expect(writes).toEqual([{ op: "setText", text: "1" }]);
   });
 
@@ -117,7 +117,7 @@ describe("Orvane Demo", () => {
 
   it("speaks English whatever the device language", () => {
     const tester = started(["de-DE", "de"]);
-    expect(tester.host.language).toBe("en-US");
+    expect(tester.surface.language).toBe("en-US");
     expect(tester.texts[1]).toBe("You have pushed the button this many times:");
   });
 });

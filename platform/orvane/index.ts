@@ -14,7 +14,6 @@ export {
   StatefulComponent,
   StatelessComponent,
 } from "./core";
-export { start } from "./dom";
 export {
   AppFrame,
   type AppFrameSettings,
@@ -45,3 +44,4 @@ export {
   type TopAppBarSettings,
   tooltipLinger,
 } from "./material";
+export { start } from "./surface";

@@ -4,12 +4,10 @@
 // colours of the browser's bars) comes from the same frame, so it is written in one place.
 
 import { main } from "../../../src/main";
-import type { BuildContext } from "../../orvane/core";
-import { type FirstFrame, MarkupHost, startOn, startWith } from "../../orvane/dom";
-import { Theme } from "../../orvane/material";
+import { type FirstFrame, MarkupSurface, startOn, startWith } from "../../orvane/surface";
 
 export interface BuiltFrame extends FirstFrame {
-  /** The theme the app's frame provides to its pages. */
+  /** The colours the app's frame names, as the theme calls them. */
   readonly theme: {
     readonly primaryColor: string;
     readonly primaryColorDark: string;
@@ -20,17 +18,20 @@ export interface BuiltFrame extends FirstFrame {
 
 export function renderFirstFrame(): BuiltFrame {
   // No preferred languages: the frame takes the app's first supported locale.
-  const host = new MarkupHost([]);
-  const runtime = startWith((root) => startOn(host, root), main);
+  const surface = new MarkupSurface([]);
+  const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
-  host.settle();
-  // The deepest first element stands inside the home page, where the frame's theme applies.
-  let context = runtime.rootElement;
-  for (let next = context; next; next = [...next.childElements()][0] ?? null) context = next;
-  const theme = Theme.of(context as BuildContext);
-  const { primaryColor, primaryColorDark, accentColor, backgroundColor } = theme;
+  surface.settle();
+  const frame = surface.firstFrame(runtime.rootElement);
+  const { primary, primaryDark, accent, background } = frame.colors;
+  if (!primary) throw new Error("the app's frame named no colours: does main() start an AppFrame?");
   return {
-    ...host.firstFrame(runtime.rootElement),
-    theme: { primaryColor, primaryColorDark, accentColor, backgroundColor },
+    ...frame,
+    theme: {
+      primaryColor: primary,
+      primaryColorDark: primaryDark,
+      accentColor: accent,
+      backgroundColor: background,
+    },
   };
 }

@@ -41,7 +41,7 @@ export function escapeHtml(value) {
  * The page: `template` (index.html) with `headTags` at its head's marker, the frame's language
  * and direction on `<html>`, and the frame's markup as the whole body.
  * @param {string} template
- * @param {Pick<import("../../orvane/dom").FirstFrame, "html" | "language" | "direction">} frame
+ * @param {Pick<import("../../orvane/surface").FirstFrame, "html" | "language" | "direction">} frame
  * @param {readonly string[]} headTags
  */
 export function writePage(template, frame, headTags) {

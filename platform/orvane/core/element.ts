@@ -1,8 +1,8 @@
 /**
  * The element tree: one element per placed component, and the reuse rule that decides, at each
- * rebuild, which elements (and so which state objects and host nodes) stay.
+ * rebuild, which elements (and so which state objects and surface nodes) stay.
  *
- * Each element stands for one host node and builds its subtree detached from the screen, so an
+ * Each element stands for one surface node and builds its subtree detached from the screen, so an
  * element above can swap a whole subtree in by replacing one node. How a failure inside the
  * tree is contained is written down in `failure.ts`; how inherited values reach their readers,
  * in `inherited.ts`.
@@ -29,9 +29,9 @@ export function canReuse(current: Component, next: Component): boolean {
 }
 
 /**
- * One placed component in the live tree. Every element stands for exactly one host node (its
+ * One placed component in the live tree. Every element stands for exactly one surface node (its
  * own, or its single child's), which is what lets elements above swap subtrees without knowing
- * what kind of host draws them.
+ * what kind of surface draws them.
  */
 export abstract class TreeElement implements BuildContext {
   parent: TreeElement | null = null;
@@ -48,7 +48,7 @@ export abstract class TreeElement implements BuildContext {
 
   constructor(public component: Component) {}
 
-  /** The host node this element stands for. */
+  /** The surface node this element stands for. */
   abstract get node(): unknown;
 
   /** Places this element under `parent` and builds its subtree, detached from the screen. */
@@ -80,7 +80,7 @@ export abstract class TreeElement implements BuildContext {
   }
 
   /**
-   * Takes the element and everything below it out of the tree for good, each once. Host nodes
+   * Takes the element and everything below it out of the tree for good, each once. Surface nodes
    * are removed by the caller. Never throws.
    */
   unmount(): void {
@@ -91,7 +91,7 @@ export abstract class TreeElement implements BuildContext {
     for (const child of this.childElements()) child.unmount();
   }
 
-  /** Puts `next` where `old` stood; component elements pass it up to the nearest host element. */
+  /** Puts `next` where `old` stood; component elements pass it up to the nearest surface element. */
   replaceChildNode(old: unknown, next: unknown): void {
     (this.parent as TreeElement).replaceChildNode(old, next);
   }
@@ -285,4 +285,12 @@ export class RootElement extends BuildingElement {
   protected override get named(): boolean {
     return false;
   }
+}
+
+/** The runtime of the tree a build context belongs to: every context is an element of a tree. */
+export function runtimeOf(context: BuildContext): Runtime {
+  if (!(context instanceof TreeElement)) {
+    throw new Error("The build context was not made by the toolkit: it belongs to no tree");
+  }
+  return context.runtime;
 }

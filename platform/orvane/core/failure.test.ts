@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HostComponent, hostOf, TextContent } from "../dom";
+import { NodeComponent, surfaceOf, TextContent } from "../surface";
 import { mount, type SwitchableHandle, switchable, type Tester } from "../testing";
 import {
   type BuildContext,
@@ -35,8 +35,8 @@ class ItemState extends State<Item> {
   #cancel: (() => void) | undefined;
   build(context: BuildContext): Component {
     if (this.component.options.buildThrows) throw new Error(`${this.component.name} broke`);
-    this.#cancel ??= hostOf(context).setTimer(10_000, () => log.push("timer ran"));
-    return new HostComponent("li", {}, [new TextContent(this.component.name)]);
+    this.#cancel ??= surfaceOf(context).setTimer(10_000, () => log.push("timer ran"));
+    return new NodeComponent("li", {}, [new TextContent(this.component.name)]);
   }
   override dispose(): void {
     log.push(`dispose ${this.component.name}`);
@@ -47,7 +47,7 @@ class ItemState extends State<Item> {
 
 let holder: SwitchableHandle;
 
-const list = (...items: Component[]) => new HostComponent("ul", {}, items);
+const list = (...items: Component[]) => new NodeComponent("ul", {}, items);
 
 /** A stateless parent of one child. */
 class Slot extends StatelessComponent {
@@ -55,7 +55,7 @@ class Slot extends StatelessComponent {
     super();
   }
   build(): Component {
-    return new HostComponent("div", {}, [this.child]);
+    return new NodeComponent("div", {}, [this.child]);
   }
 }
 
@@ -148,7 +148,7 @@ describe("a new subtree whose first build throws", () => {
     expect(tester.texts).toEqual(["last good"]);
     // Every state object made for it is disposed, the one whose build failed included.
     expect(log).toEqual(["read red", "dispose b", "dispose a"]);
-    expect(tester.host.timersPending).toBe(false);
+    expect(tester.surface.timersPending).toBe(false);
 
     // The readers that were forgotten are not rebuilt when the value changes.
     holder.show(new Provide(colour, "blue", new TextContent("last good")));
@@ -178,7 +178,7 @@ describe("a new subtree whose first build throws", () => {
     tester.takeErrors();
     expect(placed?.mounted).toBe(false);
     expect(() => (placed as PlacedState).poke()).toThrow(/after its component left the tree/);
-    expect(tester.host.framePending).toBe(false);
+    expect(tester.surface.framePending).toBe(false);
   });
 });
 
@@ -213,7 +213,7 @@ describe("a build that throws", () => {
       "BuildFailure: build() failed in Slot › Counter: boom",
     ]);
     expect(tester.texts).toEqual(["count 0"]);
-    expect(tester.host.framePending).toBe(false);
+    expect(tester.surface.framePending).toBe(false);
 
     // The loop is not wedged: the next good build shows.
     state.build = CounterState.prototype.build;
@@ -253,7 +253,7 @@ describe("a build that throws", () => {
         });
       }
       build(): Component {
-        return new HostComponent("div", {}, [new TextContent(this.label), fragile]);
+        return new NodeComponent("div", {}, [new TextContent(this.label), fragile]);
       }
     }
     const tester = mount(new Parent());
@@ -312,7 +312,7 @@ describe("misuse outside build", () => {
     ],
     [
       "an undefined child",
-      new HostComponent("div", {}, [new TextContent("a"), undefined as unknown as Component]),
+      new NodeComponent("div", {}, [new TextContent("a"), undefined as unknown as Component]),
       "build() failed in Switchable: child 2 of <div> is undefined, not a component",
     ],
     [

@@ -1,7 +1,7 @@
 /**
  * Failures in an app's own code: what the toolkit calls them, and where they stop.
  *
- * What fails inside the tree is contained where it fails, and reported once to the host as a
+ * What fails inside the tree is contained where it fails, and reported once to the surface as a
  * `BuildFailure` that names the call and the path of components leading to it:
  * - a build that throws keeps its element's last good content and marks the element `failed`,
  *   so it is built again at its next chance, even when its parent passes the very same

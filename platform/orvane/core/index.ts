@@ -9,6 +9,7 @@ export {
   BuildingElement,
   mountChild,
   reconcile,
+  runtimeOf,
   StatefulElement,
   TreeElement,
 } from "./element";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HostComponent, TextContent } from "../dom";
+import { NodeComponent, TextContent } from "../surface";
 import { mount, type SwitchableHandle, switchable } from "../testing";
 import { type BuildContext, type Component, InheritedKey, Provide, StatelessComponent } from ".";
 
@@ -24,7 +24,7 @@ class Slot extends StatelessComponent {
     super();
   }
   build(): Component {
-    return new HostComponent("div", {}, [this.child]);
+    return new NodeComponent("div", {}, [this.child]);
   }
 }
 
@@ -44,7 +44,7 @@ describe("inherited values", () => {
       new Provide(
         colour,
         "red",
-        new HostComponent("div", {}, [reader, new Provide(colour, "blue", reader)]),
+        new NodeComponent("div", {}, [reader, new Provide(colour, "blue", reader)]),
       ),
     );
     tester.pump();

@@ -5,14 +5,14 @@ import { Providers } from "./inherited";
 import { FrameScheduler, type FrameSource } from "./scheduler";
 
 export interface RuntimeOptions {
-  /** The frame source: the host's "call me before the next frame". */
+  /** The frame source: the surface's "call me before the next frame". */
   requestFrame: FrameSource;
   /** Where the root component's node goes. */
   container: Container;
   /** Receives what fails inside the toolkit, such as a throwing `build`. */
   report: (error: unknown) => void;
   /** Whatever draws the tree; the core passes it along without looking at it. */
-  host: unknown;
+  surface: unknown;
 }
 
 /** A running application, as `start` answers it. */
@@ -24,10 +24,10 @@ export interface RunningApp {
   stop(): void;
 }
 
-/** One running tree: its root, its dirty queue and the host that draws it. */
+/** One running tree: its root, its dirty queue and the surface that draws it. */
 export class Runtime implements RunningApp {
   readonly scheduler: FrameScheduler;
-  readonly host: unknown;
+  readonly surface: unknown;
   /** The element whose `build` is running, if any. */
   building: BuildingElement | null = null;
   /**
@@ -40,7 +40,7 @@ export class Runtime implements RunningApp {
 
   constructor(options: RuntimeOptions) {
     this.#options = options;
-    this.host = options.host;
+    this.surface = options.surface;
     this.scheduler = new FrameScheduler(options.requestFrame, options.report);
   }
 
@@ -64,7 +64,7 @@ export class Runtime implements RunningApp {
     return this.#root;
   }
 
-  /** Hands what failed inside the toolkit to the host's report. */
+  /** Hands what failed inside the toolkit to the surface's report. */
   report(error: unknown): void {
     this.#options.report(error);
   }

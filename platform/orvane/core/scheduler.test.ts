@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HostComponent, TextContent } from "../dom";
+import { NodeComponent, TextContent } from "../surface";
 import { mount } from "../testing";
 import { type Component, State, StatefulComponent, StatelessComponent } from ".";
 
@@ -26,7 +26,7 @@ class NodeState extends State<Node> {
   build(): Component {
     nodes.set(this.component.name, this);
     this.component.order.push(this.component.name);
-    return new HostComponent("div", {}, this.component.children);
+    return new NodeComponent("div", {}, this.component.children);
   }
   poke(): void {
     this.update(() => {});
@@ -39,7 +39,7 @@ class Slot extends StatelessComponent {
     super();
   }
   build(): Component {
-    return new HostComponent("div", {}, [this.child]);
+    return new NodeComponent("div", {}, [this.child]);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { TreeElement } from "./element";
 
-/** Asks the host to call `callback` once, before it draws its next frame. */
+/** Asks the surface to call `callback` once, before it draws its next frame. */
 export type FrameSource = (callback: () => void) => void;
 
 /**

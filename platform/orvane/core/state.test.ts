@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TextContent } from "../dom";
+import { TextContent } from "../surface";
 import { mount, switchable } from "../testing";
 import { type Component, State, StatefulComponent } from ".";
 
@@ -41,10 +41,10 @@ describe("the state-change request", () => {
     state.increment();
     expect(state.count).toBe(1);
     expect(tester.texts).toEqual(["count 0"]);
-    expect(tester.host.framePending).toBe(true);
+    expect(tester.surface.framePending).toBe(true);
     tester.pump();
     expect(tester.texts).toEqual(["count 1"]);
-    expect(tester.host.framePending).toBe(false);
+    expect(tester.surface.framePending).toBe(false);
   });
 
   it("builds once for several requests before a frame, showing all of them", () => {
@@ -78,7 +78,7 @@ describe("the state-change request", () => {
     expect(() => state.increment()).toThrow(
       "CounterState.update() in Switchable › Counter was called after its component left the tree; stop timers and listeners in dispose()",
     );
-    expect(tester.host.framePending).toBe(false);
+    expect(tester.surface.framePending).toBe(false);
   });
 
   it("fails with a clear error for an async action", () => {

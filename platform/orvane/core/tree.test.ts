@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { HostComponent, TextContent } from "../dom";
+import { NodeComponent, TextContent } from "../surface";
 import { mount, type SwitchableHandle, switchable } from "../testing";
 import { type Component, State, StatefulComponent, StatelessComponent } from ".";
 
-// The reuse rule: which elements, state objects and host nodes a rebuild keeps.
+// The reuse rule: which elements, state objects and surface nodes a rebuild keeps.
 
 /** A counter whose state objects the tests reach through `states`, in the order made. */
 class Counter extends StatefulComponent {
@@ -29,7 +29,7 @@ class CounterState extends State<Counter> {
     });
   }
   build(): Component {
-    return new HostComponent("p", {}, [new TextContent(`${this.component.label} ${this.count}`)]);
+    return new NodeComponent("p", {}, [new TextContent(`${this.component.label} ${this.count}`)]);
   }
 }
 
@@ -41,7 +41,7 @@ class Slot extends StatelessComponent {
     super();
   }
   build(): Component {
-    return new HostComponent("div", {}, [this.child]);
+    return new NodeComponent("div", {}, [this.child]);
   }
 }
 
@@ -96,21 +96,21 @@ describe("the reuse rule", () => {
     expect(tester.texts).toEqual(["b 0"]);
   });
 
-  it("replaces a host node of another tag in place, among its siblings", () => {
+  it("replaces a surface node of another tag in place, among its siblings", () => {
     const tester = switching(
-      new HostComponent("div", {}, [new TextContent("a"), new HostComponent("i")]),
+      new NodeComponent("div", {}, [new TextContent("a"), new NodeComponent("i")]),
     );
     switcher.show(
-      new HostComponent("div", {}, [
+      new NodeComponent("div", {}, [
         new TextContent("a"),
-        new HostComponent("b"),
+        new NodeComponent("b"),
         new TextContent("c"),
       ]),
     );
     tester.pump();
-    const div = tester.host.root.children[0];
+    const div = tester.surface.root.children[0];
     expect(div?.children.map((node) => node.tag)).toEqual(["#text", "b", "#text"]);
-    switcher.show(new HostComponent("div", {}, [new TextContent("a")]));
+    switcher.show(new NodeComponent("div", {}, [new TextContent("a")]));
     tester.pump();
     expect(div?.children.map((node) => node.tag)).toEqual(["#text"]);
   });

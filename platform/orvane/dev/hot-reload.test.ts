@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Component, State, StatefulComponent, StatelessComponent } from "../core";
-import { HostComponent, TextContent } from "../dom";
+import { NodeComponent, TextContent } from "../surface";
 import { mount } from "../testing";
 import { swapRoot } from ".";
 
@@ -50,7 +50,7 @@ function appModule(edit: Edit = {}) {
     build(): Component {
       if (edit.throws) throw new Error("typo in build");
       const unit = this.unit ? ` ${this.unit}` : "";
-      return new HostComponent("p", {}, [new TextContent(`${label} ${this.count}${unit}`)]);
+      return new NodeComponent("p", {}, [new TextContent(`${label} ${this.count}${unit}`)]);
     }
   }
 
@@ -62,7 +62,7 @@ function appModule(edit: Edit = {}) {
 
   class App extends StatelessComponent {
     build(): Component {
-      return new HostComponent("main", {}, [edit.stateless ? new StatelessPage() : new Page()]);
+      return new NodeComponent("main", {}, [edit.stateless ? new StatelessPage() : new Page()]);
     }
   }
 
@@ -85,23 +85,23 @@ function pressedThrice() {
 }
 
 describe("swapping in a new version of the app's module", () => {
-  it("keeps the state object, runs the new code on it, and keeps the host nodes", () => {
+  it("keeps the state object, runs the new code on it, and keeps the surface nodes", () => {
     const { tester, state } = pressedThrice();
     const paragraph = tester.findText("count 3");
-    tester.host.clearCalls();
+    tester.surface.clearCalls();
 
     const second = appModule({ label: "presses:", step: 10 });
     swapRoot(tester.runtime, second.root);
     expect(tester.texts).toEqual(["presses: 3"]);
     expect(tester.stateOf(second.Page)).toBe(state);
     expect(tester.findText("presses: 3")).toBe(paragraph);
-    expect(tester.host.calls).toEqual([{ op: "setText", text: "presses: 3" }]);
+    expect(tester.surface.calls).toEqual([{ op: "setText", text: "presses: 3" }]);
 
     // The kept object now has the new class's methods: a press adds the new step.
     state.press();
     tester.pump();
     expect(tester.texts).toEqual(["presses: 13"]);
-    expect(tester.host.errors).toEqual([]);
+    expect(tester.surface.errors).toEqual([]);
   });
 
   it("gives a field that the new version adds its initial value", () => {
@@ -120,7 +120,7 @@ describe("swapping in a new version of the app's module", () => {
     swapRoot(tester.runtime, appModule(edit).root);
     expect(tester.texts).toEqual([shown]);
     expect(state.mounted).toBe(false);
-    expect(tester.host.errors).toEqual([]);
+    expect(tester.surface.errors).toEqual([]);
   });
 
   it("reports a version whose build fails, keeps the last good frame, and takes the next", () => {

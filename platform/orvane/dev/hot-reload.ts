@@ -7,7 +7,7 @@ import {
   StatefulElement,
   type TreeElement,
 } from "../core";
-import { lastStarted, startWith } from "../dom";
+import { lastStarted, startWith } from "../surface";
 
 /**
  * Takes a new version of the app's module into the app already running on the page. The new

@@ -5,7 +5,7 @@ import {
   Provide,
   StatelessComponent,
 } from "../core";
-import { DocumentSettings, HostComponent, hostOf } from "../dom";
+import { DocumentSettings, NodeComponent, surfaceOf } from "../surface";
 import { Palette } from "./colors";
 import { Theme, themeKey } from "./theme";
 
@@ -72,7 +72,7 @@ export interface AppFrameSettings {
 }
 
 /**
- * The application frame: names the application to the host, provides the theme and the locale
+ * The application frame: names the application to the surface, provides the theme and the locale
  * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
  * that change with a transition of the theme animation length.
  */
@@ -85,10 +85,10 @@ export class AppFrame extends StatelessComponent {
     const { title, home } = this.settings;
     const theme = this.settings.theme ?? new Theme({ primarySwatch: Palette.blue });
     const locale = resolveLocale(
-      hostOf(context).languages,
+      surfaceOf(context).languages,
       this.settings.supportedLocales ?? [enUS],
     );
-    const frame = new HostComponent(
+    const frame = new NodeComponent(
       "div",
       { attrs: frameAttrs, style: themeStyle(theme, this.settings.themeAnimationDuration ?? 200) },
       [home],
@@ -99,7 +99,20 @@ export class AppFrame extends StatelessComponent {
       new Provide(
         localeKey,
         locale,
-        new DocumentSettings({ title, language: locale.tag, direction: locale.direction }, frame),
+        new DocumentSettings(
+          {
+            title,
+            language: locale.tag,
+            direction: locale.direction,
+            colors: {
+              primary: theme.primaryColor,
+              primaryDark: theme.primaryColorDark,
+              accent: theme.accentColor,
+              background: theme.backgroundColor,
+            },
+          },
+          frame,
+        ),
       ),
     );
   }

@@ -1,5 +1,5 @@
 import { type BuildContext, type Component, State, StatefulComponent } from "../core";
-import { HostComponent, type HostEvent, hostOf, TextContent } from "../dom";
+import { NodeComponent, type NodeEvent, surfaceOf, TextContent } from "../surface";
 
 /** How long a finger must rest on the button before it is a long press (Android's default). */
 export const longPressDelay = 500;
@@ -50,12 +50,12 @@ export class FloatingActionButton extends StatefulComponent {
   }
 }
 
-/** Tooltip ids are counted per host, so the same tree gets the same ids on every start. */
+/** Tooltip ids are counted per surface, so the same tree gets the same ids on every start. */
 const tooltipCounts = new WeakMap<object, number>();
 
-function nextTooltipId(host: object): string {
-  const count = (tooltipCounts.get(host) ?? 0) + 1;
-  tooltipCounts.set(host, count);
+function nextTooltipId(surface: object): string {
+  const count = (tooltipCounts.get(surface) ?? 0) + 1;
+  tooltipCounts.set(surface, count);
   return `o-tooltip-${count}`;
 }
 
@@ -79,36 +79,36 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
 
   /** One stable listener object, so rebuilds never touch the button's listeners. */
   readonly #listeners = {
-    pointerdown: (event: HostEvent) => this.#pointerDown(event),
-    pointerup: (event: HostEvent) => this.#pointerUp(event),
-    pointercancel: (event: HostEvent) => {
+    pointerdown: (event: NodeEvent) => this.#pointerDown(event),
+    pointerup: (event: NodeEvent) => this.#pointerUp(event),
+    pointercancel: (event: NodeEvent) => {
       if (this.#follows(event)) this.#pointerEnd();
     },
-    pointerenter: (event: HostEvent) => {
+    pointerenter: (event: NodeEvent) => {
       if (event.pointerType === "mouse") this.#show("pointer");
     },
-    pointerleave: (event: HostEvent) => {
+    pointerleave: (event: NodeEvent) => {
       if (event.pointerType === "mouse") this.#hide();
     },
-    touchend: (event: HostEvent) => {
+    touchend: (event: NodeEvent) => {
       // Cancelling touchend is what keeps the browser from making a click of it.
       if (this.#swallowTap) event.preventDefault();
       this.#swallowTap = false;
     },
     click: () => this.component.settings.onPressed?.(),
-    contextmenu: (event: HostEvent) => event.preventDefault(),
-    focus: (event: HostEvent) => {
-      if (hostOf(this.context).isFocusVisible(event.currentTarget)) this.#show("pointer");
+    contextmenu: (event: NodeEvent) => event.preventDefault(),
+    focus: (event: NodeEvent) => {
+      if (surfaceOf(this.context).isFocusVisible(event.currentTarget)) this.#show("pointer");
     },
     blur: () => this.#hide(),
-    keydown: (event: HostEvent) => {
+    keydown: (event: NodeEvent) => {
       if (event.key === "Escape") this.#hide();
     },
   };
 
   build(context: BuildContext): Component {
     const { child, tooltip, label, onPressed } = this.component.settings;
-    if (tooltip) this.#tipId ??= nextTooltipId(hostOf(context));
+    if (tooltip) this.#tipId ??= nextTooltipId(surfaceOf(context));
     const tipId = tooltip ? this.#tipId : undefined;
     const attrs = {
       class: "o-fab",
@@ -118,15 +118,15 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
       "aria-describedby": label ? tipId : undefined,
       disabled: onPressed ? undefined : "",
     };
-    const button = new HostComponent("button", { attrs, on: this.#listeners }, [child]);
-    if (!tooltip) return new HostComponent("div", slotProps, [button]);
+    const button = new NodeComponent("button", { attrs, on: this.#listeners }, [child]);
+    if (!tooltip) return new NodeComponent("div", slotProps, [button]);
     const tipClass = this.#tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.#tip}`;
     // The button takes its name (or description) from the tooltip by id; hidden from assistive
     // technology, the tooltip is not read out a second time as text of its own.
     const tipAttrs = { id: tipId, role: "tooltip", class: tipClass, "aria-hidden": "true" };
-    return new HostComponent("div", slotProps, [
+    return new NodeComponent("div", slotProps, [
       button,
-      new HostComponent("div", { attrs: tipAttrs }, [new TextContent(tooltip)]),
+      new NodeComponent("div", { attrs: tipAttrs }, [new TextContent(tooltip)]),
     ]);
   }
 
@@ -135,10 +135,10 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     this.#cancelHide?.();
   }
 
-  #pointerDown(event: HostEvent): void {
+  #pointerDown(event: NodeEvent): void {
     if (event.button !== undefined && event.button !== 0) return;
     if (this.#touching) return;
-    const host = hostOf(this.context);
+    const surface = surfaceOf(this.context);
     if (this.component.settings.onPressed) this.#ripple(event);
     if (event.pointerType === "mouse") return;
     this.#touching = true;
@@ -146,7 +146,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     this.#longPressed = false;
     this.#swallowTap = false;
     this.#cancelLongPress?.();
-    this.#cancelLongPress = host.setTimer(longPressDelay, () => {
+    this.#cancelLongPress = surface.setTimer(longPressDelay, () => {
       this.#cancelLongPress = undefined;
       this.#longPressed = true;
       this.#show("touch");
@@ -154,13 +154,13 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   }
 
   /** Whether `event` comes from the finger or pen that the button is following. */
-  #follows(event: HostEvent): boolean {
+  #follows(event: NodeEvent): boolean {
     return this.#touching && event.pointerId === this.#pointerId;
   }
 
-  #pointerUp(event: HostEvent): void {
+  #pointerUp(event: NodeEvent): void {
     if (!this.#follows(event)) return;
-    const inside = hostOf(this.context).hitTest(
+    const inside = surfaceOf(this.context).hitTest(
       event.currentTarget,
       event.clientX ?? 0,
       event.clientY ?? 0,
@@ -194,7 +194,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
 
   #hideAfter(ms: number): void {
     this.#cancelHide?.();
-    this.#cancelHide = hostOf(this.context).setTimer(ms, () => this.#hide());
+    this.#cancelHide = surfaceOf(this.context).setTimer(ms, () => this.#hide());
   }
 
   /**
@@ -203,10 +203,10 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
    * at a time, and an old one still running would keep the browser from handing the new one to
    * its compositor.
    */
-  #ripple(event: HostEvent): void {
+  #ripple(event: NodeEvent): void {
     const from = `translate(${(event.offsetX ?? 28) - 28}px, ${(event.offsetY ?? 28) - 28}px)`;
     this.#stopRipple?.();
-    this.#stopRipple = hostOf(this.context).animate(
+    this.#stopRipple = surfaceOf(this.context).animate(
       event.currentTarget,
       [
         { transform: `${from} scale(0.2)`, opacity: 0.32, easing: "cubic-bezier(0.4, 0, 0.2, 1)" },

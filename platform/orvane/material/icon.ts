@@ -1,6 +1,6 @@
 import addSvg from "@material-design-icons/svg/filled/add.svg?raw";
 import { type BuildContext, type Component, StatelessComponent } from "../core";
-import { HostComponent } from "../dom";
+import { NodeComponent } from "../surface";
 
 /** The drawing of one Material icon on its 24 × 24 grid. */
 export class IconData {
@@ -40,7 +40,7 @@ export class Icon extends StatelessComponent {
 
   build(_context: BuildContext): Component {
     const size = String(this.settings.size ?? 24);
-    return new HostComponent(
+    return new NodeComponent(
       "svg",
       {
         attrs: {
@@ -54,7 +54,7 @@ export class Icon extends StatelessComponent {
           "data-icon": this.icon.name,
         },
       },
-      [new HostComponent("path", { attrs: { d: this.icon.path } })],
+      [new NodeComponent("path", { attrs: { d: this.icon.path } })],
     );
   }
 }

@@ -1,5 +1,5 @@
 import { type BuildContext, type Component, StatelessComponent } from "../core";
-import { HostComponent, type HostSettings } from "../dom";
+import { NodeComponent, type NodeSettings } from "../surface";
 
 /** The settings of a `Center`. */
 export interface CenterSettings {
@@ -14,7 +14,7 @@ export class Center extends StatelessComponent {
   }
 
   build(_context: BuildContext): Component {
-    return new HostComponent("div", centerProps, [this.settings.child]);
+    return new NodeComponent("div", centerProps, [this.settings.child]);
   }
 }
 
@@ -25,7 +25,7 @@ export type MainAxisAlignment =
   "start" | "end" | "center" | "spaceBetween" | "spaceAround" | "spaceEvenly";
 
 /** One settings object per alignment, so rebuilding an unchanged column patches nothing. */
-const columnSettings: Record<MainAxisAlignment, HostSettings> = {
+const columnSettings: Record<MainAxisAlignment, NodeSettings> = {
   start: { attrs: { class: "o-column" } },
   end: { attrs: { class: "o-column o-main-end" } },
   center: { attrs: { class: "o-column o-main-center" } },
@@ -52,7 +52,7 @@ export class Column extends StatelessComponent {
   }
 
   build(_context: BuildContext): Component {
-    return new HostComponent(
+    return new NodeComponent(
       "div",
       columnSettings[this.settings.mainAxisAlignment ?? "start"],
       this.settings.children,

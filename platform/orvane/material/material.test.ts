@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type BuildContext, type Component, State, StatefulComponent } from "../core";
-import { type HostCall, mount, type Tester } from "../testing";
+import { mount, type SurfaceCall, type Tester } from "../testing";
 import {
   AppFrame,
   Center,
@@ -74,10 +74,10 @@ describe("a press, end to end", () => {
   it("writes exactly the new count's text, creating and removing nothing", () => {
     const tester = page();
     const button = tester.findByTooltip("Add one");
-    tester.host.clearCalls();
+    tester.surface.clearCalls();
     tester.tap(button);
     tester.pump();
-    const writes = tester.host.calls.filter((call: HostCall) => call.op !== "animate");
+    const writes = tester.surface.calls.filter((call: SurfaceCall) => call.op !== "animate");
     expect(writes).toEqual([{ op: "setText", text: "1" }]);
     expect(tester.findByTooltip("Add one")).toBe(button);
   });
@@ -125,7 +125,7 @@ describe("the floating action button", () => {
   it("holds the tooltip while the finger rests, and hides it 1.5 s after release", () => {
     const tester = page();
     const button = tester.findByTooltip("Add one");
-    tester.host.dispatch(button, {
+    tester.surface.dispatch(button, {
       type: "pointerdown",
       pointerType: "touch",
       button: 0,
@@ -138,7 +138,7 @@ describe("the floating action button", () => {
     expect(tester.tooltipShown("Add one")).toBe(true);
     tester.wait(10 * tooltipLinger);
     expect(tester.tooltipShown("Add one")).toBe(true);
-    tester.host.dispatch(button, {
+    tester.surface.dispatch(button, {
       type: "pointerup",
       pointerType: "touch",
       button: 0,
@@ -149,7 +149,7 @@ describe("the floating action button", () => {
     expect(tester.tooltipShown("Add one")).toBe(true);
     tester.wait(1);
     expect(tester.tooltipShown("Add one")).toBe(false);
-    expect(tester.host.timersPending).toBe(false);
+    expect(tester.surface.timersPending).toBe(false);
   });
 
   it("shows the tooltip on hover and on keyboard focus, not on a tap's focus", () => {
@@ -180,14 +180,14 @@ describe("the floating action button", () => {
   it("opens no context menu or callout when held", () => {
     const tester = page();
     const button = tester.findByTooltip("Add one");
-    expect(tester.host.dispatch(button, { type: "contextmenu" }).defaultPrevented).toBe(true);
+    expect(tester.surface.dispatch(button, { type: "contextmenu" }).defaultPrevented).toBe(true);
   });
 
   it("is named by its tooltip, linked by id, and keeps its node and tooltip across a press", () => {
     const tester = page();
     const button = tester.findByTooltip("Add one");
     expect(button.tag).toBe("button");
-    const tip = [...tester.host.root.descendants()].find(
+    const tip = [...tester.surface.root.descendants()].find(
       (node) => node.attributes.get("role") === "tooltip",
     );
     expect(tip?.textContent).toBe("Add one");
@@ -200,13 +200,13 @@ describe("the floating action button", () => {
     // (the tooltip that keyboard focus shows) with it.
     tester.focus(button);
     tester.pump();
-    tester.host.clearCalls();
+    tester.surface.clearCalls();
     tester.pressKey(button, "Enter");
     tester.pump();
     expect(presses(tester)).toBe("1");
     expect(tester.findByTooltip("Add one")).toBe(button);
     expect(
-      tester.host.calls.filter((call) => call.op === "createNode" || call.op === "remove"),
+      tester.surface.calls.filter((call) => call.op === "createNode" || call.op === "remove"),
     ).toEqual([]);
     expect(tester.tooltipShown("Add one")).toBe(true);
   });
@@ -236,7 +236,7 @@ describe("the floating action button", () => {
       new FloatingActionButton({ label: "Add one", child: plus, onPressed: undefined }),
     );
     tester.pump();
-    const button = [...tester.host.root.descendants()].find((node) => node.tag === "button");
+    const button = [...tester.surface.root.descendants()].find((node) => node.tag === "button");
     expect(button?.attributes.get("aria-label")).toBe("Add one");
     expect(() => tester.findByTooltip("Add one")).toThrow("no control with tooltip 'Add one'");
 
@@ -273,11 +273,11 @@ describe("the floating action button", () => {
     tester.pump();
     const node = tester.findByTooltip("Add one");
     expect(node.attributes.get("disabled")).toBe("");
-    tester.host.clearCalls();
+    tester.surface.clearCalls();
     tester.tap(node);
     tester.pressKey(node, "Enter");
     tester.pumpUntilSettled();
-    expect(tester.host.calls).toEqual([]);
+    expect(tester.surface.calls).toEqual([]);
     expect(pressed).toBe(0);
     // Its tooltip still tells what it would do.
     tester.longPress(node);
@@ -294,7 +294,7 @@ describe("the floating action button", () => {
     const button = tester.findByTooltip("Add one");
     const [down, second, firstUp, lastUp] = fingers.map(
       (pointerId, index) => () =>
-        tester.host.dispatch(button, {
+        tester.surface.dispatch(button, {
           type: index < 2 ? "pointerdown" : "pointerup",
           pointerType: "touch",
           pointerId,
@@ -313,7 +313,7 @@ describe("the floating action button", () => {
     lastUp();
     tester.wait(tooltipLinger);
     expect(tester.tooltipShown("Add one")).toBe(false);
-    expect(tester.host.timersPending).toBe(false);
+    expect(tester.surface.timersPending).toBe(false);
     expect(presses(tester)).toBe("0");
   });
 });
@@ -334,15 +334,17 @@ describe("optional settings", () => {
       }),
     );
     tester.pump();
-    const frame = tester.host.root.children[0];
+    const frame = tester.surface.root.children[0];
     expect([frame?.style.get("--o-bar"), frame?.style.get("--o-theme-duration")]).toEqual([
       "#1976D2",
       "200ms",
     ]);
-    expect(tester.host.language).toBe("en-US");
+    expect(tester.surface.language).toBe("en-US");
     expect(tester.findText("Presses:").style.size).toBe(0);
     expect(tester.texts).toEqual(["Presses:"]);
-    expect([...tester.host.root.descendants()].some((node) => node.tag === "button")).toBe(false);
+    expect([...tester.surface.root.descendants()].some((node) => node.tag === "button")).toBe(
+      false,
+    );
     const icon = mount(new Icon(Icons.add, { size: undefined }));
     icon.pump();
     expect(icon.findByIcon(Icons.add).attributes.get("width")).toBe("24");
@@ -352,7 +354,7 @@ describe("optional settings", () => {
 describe("the page scaffold", () => {
   it("gives the bar and the body their landmarks, and speaks changes in the body", () => {
     const tester = page();
-    const tags = [...tester.host.root.descendants()].map((node) => node.tag);
+    const tags = [...tester.surface.root.descendants()].map((node) => node.tag);
     expect(tags).toEqual(expect.arrayContaining(["header", "h1", "main"]));
     const live = tester.findText("Presses:").parent?.parent?.parent;
     expect(live?.attributes.get("aria-live")).toBe("polite");
@@ -407,7 +409,7 @@ describe("the theme", () => {
 
   it("reaches the page as CSS custom properties", () => {
     const tester = page();
-    const frame = tester.host.root.children[0];
+    const frame = tester.surface.root.children[0];
     expect(frame?.style.get("--o-bar")).toBe("#1976D2");
     expect(frame?.style.get("--o-theme-duration")).toBe("200ms");
   });
@@ -460,6 +462,6 @@ describe("locale resolution", () => {
       { languages },
     );
     tester.pump();
-    expect([tester.host.language, tester.host.direction]).toEqual([tag, direction]);
+    expect([tester.surface.language, tester.surface.direction]).toEqual([tag, direction]);
   });
 });

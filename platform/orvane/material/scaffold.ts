@@ -1,5 +1,5 @@
 import { type BuildContext, type Component, StatelessComponent } from "../core";
-import { HostComponent } from "../dom";
+import { NodeComponent } from "../surface";
 
 /** The settings of a `TopAppBar`. */
 export interface TopAppBarSettings {
@@ -16,8 +16,8 @@ export class TopAppBar extends StatelessComponent {
 
   build(_context: BuildContext): Component {
     const title = this.settings.title;
-    return new HostComponent("header", barProps, [
-      new HostComponent("h1", titleProps, title ? [title] : []),
+    return new NodeComponent("header", barProps, [
+      new NodeComponent("h1", titleProps, title ? [title] : []),
     ]);
   }
 }
@@ -46,11 +46,11 @@ export class PageScaffold extends StatelessComponent {
 
   build(_context: BuildContext): Component {
     const { appBar, body, floatingActionButton } = this.settings;
-    const main = [new HostComponent("div", contentProps, body ? [body] : [])];
-    if (floatingActionButton) main.push(new HostComponent("div", fabProps, [floatingActionButton]));
-    const page: Component[] = [new HostComponent("main", bodyProps, main)];
+    const main = [new NodeComponent("div", contentProps, body ? [body] : [])];
+    if (floatingActionButton) main.push(new NodeComponent("div", fabProps, [floatingActionButton]));
+    const page: Component[] = [new NodeComponent("main", bodyProps, main)];
     if (appBar) page.unshift(appBar);
-    return new HostComponent("div", scaffoldProps, page);
+    return new NodeComponent("div", scaffoldProps, page);
   }
 }
 

@@ -1,5 +1,5 @@
 import { type BuildContext, type Component, StatelessComponent } from "../core";
-import { HostComponent, TextContent } from "../dom";
+import { NodeComponent, TextContent } from "../surface";
 import type { TextStyle } from "./theme";
 
 /** The settings of a `Text`. */
@@ -20,7 +20,7 @@ export class Text extends StatelessComponent {
 
   build(_context: BuildContext): Component {
     const style = this.settings.style;
-    return new HostComponent("span", style ? { style: cssOf(style) } : undefined, [
+    return new NodeComponent("span", style ? { style: cssOf(style) } : undefined, [
       new TextContent(this.data),
     ]);
   }

@@ -76,14 +76,14 @@ describe("a theme made anew at every frame", () => {
     tester.pump();
     expect(builds).toEqual([Palette.blue[700]]);
     builds.length = 0;
-    tester.host.clearCalls();
+    tester.surface.clearCalls();
 
     tester.stateOf<ThemedState>(Themed).retheme(swatch);
     expect(tester.pumpUntilSettled()).toBe(1);
     expect(builds).toEqual(rebuilds);
     expect(tester.texts).toEqual([rebuilds[0] ?? Palette.blue[700]]);
     // Nor does an equal theme write anything to the page.
-    if (rebuilds.length === 0) expect(tester.host.calls).toEqual([]);
+    if (rebuilds.length === 0) expect(tester.surface.calls).toEqual([]);
   });
 });
 
@@ -96,9 +96,32 @@ describe("the app frame", () => {
     tester.pumpUntilSettled();
     themed.retheme(Palette.blue);
     tester.pumpUntilSettled();
-    expect(tester.host.calls.filter((call) => call.op === "setTitle")).toEqual([
+    expect(tester.surface.calls.filter((call) => call.op === "setTitle")).toEqual([
       { op: "setTitle", title: "Themes" },
     ]);
-    expect(tester.host.title).toBe("Themes");
+    expect(tester.surface.title).toBe("Themes");
+  });
+
+  it("names its colours for the window, again only when a new theme changes them", () => {
+    const tester = mount(new Themed(new Text("home")));
+    tester.pump();
+    const themed = tester.stateOf<ThemedState>(Themed);
+    themed.retheme(Palette.blue);
+    tester.pumpUntilSettled();
+    themed.retheme(red);
+    tester.pumpUntilSettled();
+    const colors = tester.surface.calls.flatMap((call) =>
+      call.op === "setColors" ? [call.colors] : [],
+    );
+    const blue = new Theme({ primarySwatch: Palette.blue });
+    const reddish = new Theme({ primarySwatch: red });
+    expect(colors).toEqual(
+      [blue, reddish].map((theme) => ({
+        primary: theme.primaryColor,
+        primaryDark: theme.primaryColorDark,
+        accent: theme.accentColor,
+        background: theme.backgroundColor,
+      })),
+    );
   });
 });

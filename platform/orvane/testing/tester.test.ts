@@ -6,7 +6,6 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../core";
-import { hostOf, start } from "../dom";
 import {
   Column,
   FloatingActionButton,
@@ -17,6 +16,7 @@ import {
   Text,
   TopAppBar,
 } from "../material";
+import { start, surfaceOf } from "../surface";
 import { mount, runMain, type Tester } from ".";
 
 /** A small settings page: a title, two lines, and a button that swaps the second line. */
@@ -127,7 +127,7 @@ describe("the harness's errors say what was looked for and what the screen holds
     class TickerState extends State<Ticker> {
       ticks = 0;
       build(context: BuildContext): Component {
-        hostOf(context).requestFrame(() => this.update(() => this.ticks++));
+        surfaceOf(context).requestFrame(() => this.update(() => this.ticks++));
         return new Text(String(this.ticks));
       }
     }
@@ -138,7 +138,7 @@ describe("the harness's errors say what was looked for and what the screen holds
 });
 
 describe("driving a tree", () => {
-  it("runMain() binds start() to the recording host, and mount() builds nothing before pump()", () => {
+  it("runMain() binds start() to the recording surface, and mount() builds nothing before pump()", () => {
     class Title extends StatelessComponent {
       build(): Component {
         return new Text("from main");
@@ -169,13 +169,13 @@ describe("driving a tree", () => {
     const page = tester.stateOf<VolumeState>(VolumePage);
     const button = tester.findByTooltip("Mute");
     // A finger resting on the button starts the long-press timer.
-    tester.host.dispatch(button, { type: "pointerdown", pointerType: "touch", button: 0 });
-    expect(tester.host.timersPending).toBe(true);
+    tester.surface.dispatch(button, { type: "pointerdown", pointerType: "touch", button: 0 });
+    expect(tester.surface.timersPending).toBe(true);
 
     tester.stop();
-    expect(tester.host.timersPending).toBe(false);
+    expect(tester.surface.timersPending).toBe(false);
     expect(page.mounted).toBe(false);
-    expect(tester.host.root.children).toEqual([]);
+    expect(tester.surface.root.children).toEqual([]);
     expect(() => tester.stop()).toThrow("stop(): the application is not running");
   });
 });

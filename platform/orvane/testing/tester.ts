@@ -1,35 +1,35 @@
 import { onTestFinished } from "vitest";
 import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core";
-import { startOn, startWith } from "../dom";
 import type { IconData } from "../material";
-import { type FakeNode, RecordingHost } from "./recording-host";
+import { startOn, startWith } from "../surface";
+import { type FakeNode, RecordingSurface } from "./recording-surface";
 
-/** How the recording host presents the device. */
+/** How the recording surface presents the device. */
 export interface MountOptions {
   /** The device's preferred languages (default: en-US). */
   readonly languages?: readonly string[];
 }
 
 /**
- * Mounts `component` as the root of a tree on a recording host, with a manual frame clock.
+ * Mounts `component` as the root of a tree on a recording surface, with a manual frame clock.
  * Nothing is built until the first `pump`. Use it for one component on its own; a component
  * that reads the theme gets the default Blue theme without an `AppFrame` around it.
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
-  const host = new RecordingHost(options.languages);
-  return checkedAtTestEnd(new Tester(host, startOn(host, component)));
+  const surface = new RecordingSurface(options.languages);
+  return checkedAtTestEnd(new Tester(surface, startOn(surface, component)));
 }
 
 /**
- * Runs an application's `main` against a recording host, as the phone's host would run it:
- * `start` inside it binds to the recording host instead of the page. Nothing is built until the
+ * Runs an application's `main` against a recording surface, as the phone's surface would run it:
+ * `start` inside it binds to the recording surface instead of the page. Nothing is built until the
  * first `pump`.
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
-  const host = new RecordingHost(options.languages);
-  const runtime = startWith((root) => startOn(host, root), main);
+  const surface = new RecordingSurface(options.languages);
+  const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
-  return checkedAtTestEnd(new Tester(host, runtime));
+  return checkedAtTestEnd(new Tester(surface, runtime));
 }
 
 /**
@@ -68,18 +68,18 @@ const centre = (node: FakeNode) => ({
  */
 export class Tester {
   constructor(
-    /** The recording host: its calls, title, language, errors and clocks. */
-    readonly host: RecordingHost,
+    /** The recording surface: its calls, title, language, errors and clocks. */
+    readonly surface: RecordingSurface,
     /** The running tree: its root element and frame scheduler. */
     readonly runtime: Runtime,
   ) {}
 
   /**
    * Runs one frame, if one was asked for; answers whether it ran. As on the page, a `build`
-   * that fails is reported (to `host.errors`) and the last good frame stays.
+   * that fails is reported (to `surface.errors`) and the last good frame stays.
    */
   pump(): boolean {
-    return this.host.runFrame();
+    return this.surface.runFrame();
   }
 
   /**
@@ -100,7 +100,7 @@ export class Tester {
 
   /** Moves the timer clock on by `ms`, then runs the frames that asks for. */
   wait(ms: number): void {
-    this.host.advance(ms);
+    this.surface.advance(ms);
     this.pumpUntilSettled();
   }
 
@@ -112,7 +112,7 @@ export class Tester {
       if (node.tag === "#text" && node.text.trim() !== "") texts.push(node.text);
       for (const child of node.children) visit(child);
     };
-    visit(this.host.root);
+    visit(this.surface.root);
     return texts;
   }
 
@@ -177,31 +177,31 @@ export class Tester {
   /** A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do. */
   pressKey(node: FakeNode, key: string): void {
     this.expectOnScreen(node, "pressKey");
-    this.host.dispatch(node, { type: "keydown", key });
+    this.surface.dispatch(node, { type: "keydown", key });
     if ((key === "Enter" || key === " ") && this.buttonAt(node)) {
-      this.host.dispatch(node, { type: "click" });
+      this.surface.dispatch(node, { type: "click" });
     }
   }
 
   /** Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows). */
   focus(node: FakeNode, visible = true): void {
     this.expectOnScreen(node, "focus");
-    this.host.focusVisible = visible ? node : null;
-    this.host.dispatch(node, { type: "focus" }, false);
+    this.surface.focusVisible = visible ? node : null;
+    this.surface.dispatch(node, { type: "focus" }, false);
   }
 
   /** Focus taken away from `node`. */
   blur(node: FakeNode): void {
     this.expectOnScreen(node, "blur");
-    this.host.focusVisible = null;
-    this.host.dispatch(node, { type: "blur" }, false);
+    this.surface.focusVisible = null;
+    this.surface.dispatch(node, { type: "blur" }, false);
   }
 
   /** A mouse pointer moved onto `node` (`enter`) or off it. */
   hover(node: FakeNode, enter = true): void {
     this.expectOnScreen(node, "hover");
     const type = enter ? "pointerenter" : "pointerleave";
-    this.host.dispatch(node, { type, pointerType: "mouse" }, false);
+    this.surface.dispatch(node, { type, pointerType: "mouse" }, false);
   }
 
   /**
@@ -230,14 +230,14 @@ export class Tester {
   }
 
   /**
-   * Ends the application, as the host does when it closes: the runtime takes the tree off the
+   * Ends the application, as the surface does when it closes: the runtime takes the tree off the
    * screen and disposes every state object. A timer still pending after that is one a state
    * object forgot to cancel, and fails the test at its end.
    */
   stop(): void {
     this.runtime.stop();
     this.#stopped = true;
-    this.host.dropFrames();
+    this.surface.dropFrames();
   }
 
   /**
@@ -245,7 +245,7 @@ export class Tester {
    * and forgets it. A test that expects failures takes them; any left at its end fail it.
    */
   takeErrors(): unknown[] {
-    return this.host.errors.splice(0);
+    return this.surface.errors.splice(0);
   }
 
   /**
@@ -255,14 +255,14 @@ export class Tester {
    */
   expectClean(): void {
     const problems: string[] = [];
-    const errors = this.host.errors;
+    const errors = this.surface.errors;
     if (errors.length > 0) {
       problems.push(
         `the toolkit reported ${errors.length} error(s) that the test did not take with takeErrors(): ${errors.map(String).join("; ")}`,
       );
     }
-    if (this.host.framePending) problems.push("a frame is still pending: pump() it, or stop()");
-    if (this.host.timersPending) {
+    if (this.surface.framePending) problems.push("a frame is still pending: pump() it, or stop()");
+    if (this.surface.timersPending) {
       problems.push(
         this.#stopped
           ? "a timer is still pending after stop(): a state object did not cancel it in dispose()"
@@ -282,16 +282,16 @@ export class Tester {
     this.expectOnScreen(node, gesture);
     const down = centre(node);
     const up = liftOutside ? { ...down, clientX: -1000, clientY: -1000 } : down;
-    this.host.dispatch(node, { type: "pointerdown", pointerType: "touch", button: 0, ...down });
+    this.surface.dispatch(node, { type: "pointerdown", pointerType: "touch", button: 0, ...down });
     if (hold > 0) this.wait(hold);
-    this.host.dispatch(node, { type: "pointerup", pointerType: "touch", button: 0, ...up });
-    const touchEnd = this.host.dispatch(node, { type: "touchend" });
-    if (!touchEnd.defaultPrevented) this.host.dispatch(node, { type: "click" });
+    this.surface.dispatch(node, { type: "pointerup", pointerType: "touch", button: 0, ...up });
+    const touchEnd = this.surface.dispatch(node, { type: "touchend" });
+    if (!touchEnd.defaultPrevented) this.surface.dispatch(node, { type: "click" });
   }
 
   /** A node from an earlier frame may have been replaced since; acting on it would do nothing. */
   private expectOnScreen(node: FakeNode, action: string): void {
-    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.host.root) return;
+    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.surface.root) return;
     throw new Error(
       `${action}() on a <${node.tag}> that is no longer on screen; find it again after the frame that replaced it`,
     );
@@ -303,7 +303,7 @@ export class Tester {
   }
 
   private nodes(): FakeNode[] {
-    return [...this.host.root.descendants()];
+    return [...this.surface.root.descendants()];
   }
 
   private describe(): string {

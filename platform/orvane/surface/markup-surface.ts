@@ -1,24 +1,12 @@
 import type { TreeElement } from "../core";
-import { elementNamespace, svgNamespace } from "./dom-host";
+import { elementNamespace, svgNamespace } from "./dom-surface";
 import { firstFrameStyleAttribute } from "./first-frame";
-import type { Host } from "./host";
-import { DocumentSettings, HostElement, TextElement } from "./node";
+import { DocumentSettings, NodeElement, TextElement } from "./node";
+import { PlainNode, PlainTree } from "./plain-tree";
 import { checkStyle } from "./style";
+import { type AppColors, type Surface, stillDevice } from "./surface";
 
-/** A node of the markup host: an element or a text. */
-export interface MarkupNode {
-  readonly kind: "element" | "text";
-  /** The element's tag as the tree gave it (empty for a text). */
-  readonly tag: string;
-  text: string;
-  parent: MarkupNode | null;
-  readonly children: MarkupNode[];
-  /** By name as the DOM would hold it: lower case on HTML elements. */
-  readonly attributes: Map<string, string>;
-  readonly style: Map<string, string>;
-}
-
-/** What the markup host leaves once the tree's first frame has been built on it. */
+/** What the markup surface leaves once the tree's first frame has been built on it. */
 export interface FirstFrame {
   /** The tree as HTML, to stand in the page's body. */
   readonly html: string;
@@ -27,28 +15,37 @@ export interface FirstFrame {
   readonly title: string;
   readonly language: string;
   readonly direction: "ltr" | "rtl";
+  /** The colours the app names its window by. */
+  readonly colors: AppColors;
 }
 
 /**
- * A host that draws the tree as markup, for writing an app's first frame into its page when it
+ * A surface that draws the tree as markup, for writing an app's first frame into its page when it
  * is built: nothing listens, no timer fires, and frames run when `settle` says so.
  *
  * The page's HTML and CSS parsers must give back exactly the nodes, attributes, texts, title and
- * styles that the DOM host would have made from the same calls. Where markup cannot carry what
+ * styles that the DOM surface would have made from the same calls. Where markup cannot carry what
  * the tree holds, `firstFrame` refuses it, naming the component's path and the value, rather
  * than ship a page that differs from the app's first build (and so is replaced on every start).
  */
-export class MarkupHost implements Host<MarkupNode> {
-  readonly root = node("element", "body");
+export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   /** What the toolkit reported as failed while building. */
   readonly errors: unknown[] = [];
   title = "";
   language = "";
   direction: "ltr" | "rtl" = "ltr";
+  colors: AppColors = { primary: "", primaryDark: "", accent: "", background: "" };
   #frames: Array<() => void> = [];
+  // The first frame is what the page shows before anything has happened.
+  readonly animate = stillDevice.animate;
+  readonly hitTest = stillDevice.hitTest;
+  readonly isFocusVisible = stillDevice.isFocusVisible;
+  readonly setTimer = stillDevice.setTimer;
 
   /** @param languages the preferred languages to resolve the app's locale against */
-  constructor(readonly languages: readonly string[] = []) {}
+  constructor(readonly languages: readonly string[] = []) {
+    super(new PlainNode("element", "body"), (kind, tag, text) => new PlainNode(kind, tag, text));
+  }
 
   /** Runs frames until the tree asks for no more. */
   settle(limit = 100): void {
@@ -62,7 +59,7 @@ export class MarkupHost implements Host<MarkupNode> {
 
   /**
    * The first frame as markup and a stylesheet. `tree` is the root of the element tree that
-   * drew on this host (the runtime's `rootElement`), which names the components in a refusal.
+   * drew on this surface (the runtime's `rootElement`), which names the components in a refusal.
    * Throws when the tree failed to build or cannot be written exactly.
    */
   firstFrame(tree: TreeElement | null): FirstFrame {
@@ -74,73 +71,14 @@ export class MarkupHost implements Host<MarkupNode> {
     const stylesheet = [...writer.rules]
       .map(([css, id]) => `[${firstFrameStyleAttribute}="${id}"]{${css}}`)
       .join("\n");
-    const { title, language, direction } = this;
+    const { title, language, direction, colors } = this;
     writer.carriable(null, `the title ${show(title)}`, title);
     writer.carriable(null, `the language ${show(language)}`, language);
-    return { html, stylesheet, title, language, direction };
-  }
-
-  createNode(tag: string): MarkupNode {
-    return node("element", tag);
-  }
-
-  createText(text: string): MarkupNode {
-    const text_ = node("text", "");
-    text_.text = text;
-    return text_;
-  }
-
-  setText(target: MarkupNode, text: string): void {
-    target.text = text;
-  }
-
-  setAttribute(target: MarkupNode, name: string, value: string | null): void {
-    // As the DOM does: an HTML element's attribute names are not case-sensitive.
-    const key = elementNamespace(target.tag) === svgNamespace ? name : name.toLowerCase();
-    if (value === null) target.attributes.delete(key);
-    else target.attributes.set(key, value);
-  }
-
-  setStyle(target: MarkupNode, name: string, value: string | null): void {
-    // As the CSSOM does: only custom property names are case-sensitive.
-    const key = name.startsWith("--") ? name : name.toLowerCase();
-    if (value === null) target.style.delete(key);
-    else target.style.set(key, value);
-  }
-
-  listen(): void {}
-
-  insert(parent: MarkupNode, child: MarkupNode, before: MarkupNode | null): void {
-    if (child.parent) child.parent.children.splice(child.parent.children.indexOf(child), 1);
-    const index = before ? parent.children.indexOf(before) : parent.children.length;
-    parent.children.splice(index, 0, child);
-    child.parent = parent;
-  }
-
-  remove(target: MarkupNode): void {
-    target.parent?.children.splice(target.parent.children.indexOf(target), 1);
-    target.parent = null;
-  }
-
-  hitTest(): boolean {
-    return false;
-  }
-
-  isFocusVisible(): boolean {
-    return false;
-  }
-
-  animate(): () => void {
-    return () => {};
+    return { html, stylesheet, title, language, direction, colors };
   }
 
   requestFrame(callback: () => void): void {
     this.#frames.push(callback);
-  }
-
-  setTimer(): () => void {
-    // The first frame is what the page shows before anything has happened.
-    return () => {};
   }
 
   setTitle(title: string): void {
@@ -152,21 +90,13 @@ export class MarkupHost implements Host<MarkupNode> {
     this.direction = direction;
   }
 
+  setColors(colors: AppColors): void {
+    this.colors = colors;
+  }
+
   reportError(error: unknown): void {
     this.errors.push(error);
   }
-}
-
-function node(kind: MarkupNode["kind"], tag: string): MarkupNode {
-  return {
-    kind,
-    tag,
-    text: "",
-    parent: null,
-    children: [],
-    attributes: new Map(),
-    style: new Map(),
-  };
 }
 
 /** A value as a report shows it: quoted, with what is invisible or unprintable escaped. */
@@ -181,7 +111,7 @@ class Writer {
 
   constructor(tree: TreeElement | null) {
     const visit = (element: TreeElement) => {
-      if (element instanceof HostElement || element instanceof TextElement) {
+      if (element instanceof NodeElement || element instanceof TextElement) {
         this.#paths.set(element.node, element.path);
       } else if (element.component instanceof DocumentSettings) {
         this.#documentPath = element.path;
@@ -192,13 +122,13 @@ class Writer {
   }
 
   /** Stops the build, naming where in the tree the node (null: the document's settings) is. */
-  refuse(target: MarkupNode | null, problem: string): never {
+  refuse(target: PlainNode | null, problem: string): never {
     const where = target ? (this.#paths.get(target) ?? "the root") : this.#documentPath;
     throw new Error(`The first frame cannot be written as markup: in ${where}, ${problem}`);
   }
 
   /** Refuses a value that holds what no markup can carry; `what` names the value. */
-  carriable(target: MarkupNode | null, what: string, value: string): void {
+  carriable(target: PlainNode | null, what: string, value: string): void {
     const found = uncarriable.exec(value)?.[0];
     if (found === undefined) return;
     const code = `U+${found.charCodeAt(0).toString(16).toUpperCase().padStart(4, "0")}`;
@@ -207,7 +137,7 @@ class Writer {
   }
 
   /** One node as HTML, below `ancestors` (the nearest last). */
-  write(target: MarkupNode, ancestors: readonly MarkupNode[]): string {
+  write(target: PlainNode, ancestors: readonly PlainNode[]): string {
     if (target.kind === "text") {
       this.carriable(target, `the text ${show(target.text)}`, target.text);
       return escapeMarkup(target.text);
@@ -293,7 +223,7 @@ const attributeName = /^[a-z_][\w.-]*$/i;
 const reserved = ` ${firstFrameStyleAttribute} style `;
 
 // The lists below are plain strings, looked up word by word, so that the app's bundle (which
-// imports the toolkit's DOM layer, this file included) drops them with the rest of this host.
+// imports the toolkit's DOM layer, this file included) drops them with the rest of this surface.
 const listed = (list: string, word: string) => list.includes(` ${word} `);
 
 /** Elements the parser closes by itself; an end tag would make a second one (`</br>`). */
@@ -303,7 +233,7 @@ const newlineDropped = " pre listing ";
 /**
  * Elements the parser makes by rules of their own (raw text, tables, forms' options, the
  * document's own elements, MathML, obsolete ones): written as markup, they would not come back
- * as the element the DOM host makes, or not where it stands.
+ * as the element the DOM surface makes, or not where it stands.
  */
 const parsedApart =
   " html head body base basefont bgsound link meta noframes script style template title frameset frame plaintext image textarea xmp iframe noembed noscript select optgroup option datalist rb rp rt rtc math caption col colgroup table tbody td tfoot th thead tr applet marquee object keygen isindex ";
@@ -326,9 +256,9 @@ const heading = /^h[1-6]$/;
  * last, the body first), or undefined when it would. Only elements it builds by its ordinary
  * rules are written, so these few rules of its tree construction are all that can move one.
  */
-function placementProblem(tag: string, ancestors: readonly MarkupNode[]): string | undefined {
+function placementProblem(tag: string, ancestors: readonly PlainNode[]): string | undefined {
   if (!/^[a-z][a-z\d]*(-[\w.-]*)?$/.test(tag)) return `the tag ${show(tag)} cannot be written`;
-  const parent = ancestors[ancestors.length - 1] as MarkupNode;
+  const parent = ancestors[ancestors.length - 1] as PlainNode;
   const svgParent = elementNamespace(parent.tag) === svgNamespace;
   if (elementNamespace(tag) === svgNamespace) {
     // The parser makes SVG elements below an <svg> only; an HTML element it would make SVG.
@@ -341,7 +271,7 @@ function placementProblem(tag: string, ancestors: readonly MarkupNode[]): string
   }
   const outer = (matches: (tag: string) => boolean, stops: (tag: string) => boolean) => {
     for (let at = ancestors.length - 1; at >= 0; at--) {
-      const ancestor = (ancestors[at] as MarkupNode).tag;
+      const ancestor = (ancestors[at] as PlainNode).tag;
       if (matches(ancestor)) return ancestor;
       if (stops(ancestor)) return undefined;
     }
@@ -370,7 +300,7 @@ function placementProblem(tag: string, ancestors: readonly MarkupNode[]): string
 
 /**
  * The parser lower-cases attribute names, and on SVG elements then restores the case of these
- * (and gives `xlink:` and `xml:` names namespaces, which the DOM host's plain names lack).
+ * (and gives `xlink:` and `xml:` names namespaces, which the DOM surface's plain names lack).
  */
 const svgCased =
   " attributeName attributeType baseFrequency baseProfile calcMode clipPathUnits diffuseConstant edgeMode filterUnits glyphRef gradientTransform gradientUnits kernelMatrix kernelUnitLength keyPoints keySplines keyTimes lengthAdjust limitingConeAngle markerHeight markerUnits markerWidth maskContentUnits maskUnits numOctaves pathLength patternContentUnits patternTransform patternUnits pointsAtX pointsAtY pointsAtZ preserveAlpha preserveAspectRatio primitiveUnits refX refY repeatCount repeatDur requiredExtensions requiredFeatures specularConstant specularExponent spreadMethod startOffset stdDeviation stitchTiles surfaceScale systemLanguage tableValues targetX targetY textLength viewBox viewTarget xChannelSelector yChannelSelector zoomAndPan ";

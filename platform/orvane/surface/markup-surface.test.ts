@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { type Component, StatelessComponent } from "../core";
-import { DocumentSettings, HostComponent, MarkupHost, TextContent } from ".";
+import { DocumentSettings, MarkupSurface, NodeComponent, TextContent } from ".";
 import { start, startOn, startWith } from "./start";
+
+/** Colours for a frame that names its own. */
+const colors = {
+  primary: "#1976d2",
+  primaryDark: "#1565c0",
+  accent: "#2196f3",
+  background: "#fafafa",
+};
 
 class Page extends StatelessComponent {
   constructor(readonly content: Component) {
@@ -15,29 +23,29 @@ class Page extends StatelessComponent {
 /** A component that only wraps its child, so that paths in reports have a name to show. */
 class Label extends Page {}
 
-/** The first frame of `content`, written as markup by the app's own start on a markup host. */
+/** The first frame of `content`, written as markup by the app's own start on a markup surface. */
 function written(content: Component) {
-  const host = new MarkupHost();
+  const surface = new MarkupSurface();
   const runtime = startWith(
-    (root) => startOn(host, root),
+    (root) => startOn(surface, root),
     () => {
       start(new Page(content));
     },
   );
-  host.settle();
-  return host.firstFrame(runtime?.rootElement ?? null);
+  surface.settle();
+  return surface.firstFrame(runtime?.rootElement ?? null);
 }
 
-const p = (...children: Component[]) => new HostComponent("p", {}, children);
+const p = (...children: Component[]) => new NodeComponent("p", {}, children);
 const text = (data: string) => new TextContent(data);
 
-describe("the markup host", () => {
+describe("the markup surface", () => {
   it("writes the tree as the parser will read it back, with text and attributes escaped", () => {
     const frame = written(
-      new HostComponent("div", { attrs: { title: 'say "<hi>" & go\r\n', ID: "x" } }, [
+      new NodeComponent("div", { attrs: { title: 'say "<hi>" & go\r\n', ID: "x" } }, [
         text("1 < 2 & 3 > 2\r\n"),
-        new HostComponent("br"),
-        new HostComponent("pre", {}, [text("\nindented")]),
+        new NodeComponent("br"),
+        new NodeComponent("pre", {}, [text("\nindented")]),
       ]),
     );
     // A carriage return goes in as a reference (the parser turns a bare one into a line feed),
@@ -51,10 +59,10 @@ describe("the markup host", () => {
   it("puts styles in rules that select the nodes by an attribute, one rule per style", () => {
     const red = { style: { color: "red", "--o-size": "calc(2px + var(--o-gap))" } };
     const frame = written(
-      new HostComponent("div", {}, [
-        new HostComponent("span", red),
-        new HostComponent("span", { style: { COLOR: "rgba(0, 0, 0, 0.87)" } }),
-        new HostComponent("span", red),
+      new NodeComponent("div", {}, [
+        new NodeComponent("span", red),
+        new NodeComponent("span", { style: { COLOR: "rgba(0, 0, 0, 0.87)" } }),
+        new NodeComponent("span", red),
       ]),
     );
     expect(frame.html).toBe(
@@ -68,9 +76,9 @@ describe("the markup host", () => {
   it("keeps nestings that the parser leaves as they are", () => {
     const frame = written(
       p(
-        new HostComponent("button", {}, [new HostComponent("div"), p()]),
-        new HostComponent("svg", {}, [
-          new HostComponent("path", { attrs: { d: "M0 0", pathLength: "1" } }),
+        new NodeComponent("button", {}, [new NodeComponent("div"), p()]),
+        new NodeComponent("svg", {}, [
+          new NodeComponent("path", { attrs: { d: "M0 0", pathLength: "1" } }),
         ]),
       ),
     );
@@ -92,68 +100,68 @@ describe("the markup host", () => {
     ],
     [
       "a NUL in an attribute",
-      new Label(new HostComponent("p", { attrs: { title: "\0" } })),
+      new Label(new NodeComponent("p", { attrs: { title: "\0" } })),
       'in Page › Label, the attribute title="\\u0000" on <p> holds a NUL',
     ],
     [
       "a button in a button",
-      new HostComponent("button", {}, [new Label(new HostComponent("button"))]),
+      new NodeComponent("button", {}, [new Label(new NodeComponent("button"))]),
       "in Page › Label, <button> inside <button>: the HTML parser would close the <button>",
     ],
     [
       "a div in a p",
-      p(new HostComponent("span", {}, [new HostComponent("div")])),
+      p(new NodeComponent("span", {}, [new NodeComponent("div")])),
       "<div> inside <p>: the HTML parser would close the <p>",
     ],
     [
       "a list item in a list item",
-      new HostComponent("li", {}, [new HostComponent("div", {}, [new HostComponent("li")])]),
+      new NodeComponent("li", {}, [new NodeComponent("div", {}, [new NodeComponent("li")])]),
       "<li> inside <li>",
     ],
     [
       "a link in a link",
-      new HostComponent("a", {}, [new HostComponent("b", {}, [new HostComponent("a")])]),
+      new NodeComponent("a", {}, [new NodeComponent("b", {}, [new NodeComponent("a")])]),
       "<a> inside <a>",
     ],
     [
       "a heading right in a heading",
-      new HostComponent("h1", {}, [new HostComponent("h2")]),
+      new NodeComponent("h1", {}, [new NodeComponent("h2")]),
       "<h2> right inside <h1>",
     ],
     [
       "an SVG path outside an <svg>",
-      p(new HostComponent("path")),
+      p(new NodeComponent("path")),
       "<path> outside an <svg> would not be SVG",
     ],
     [
       "an HTML element in an <svg>",
-      new HostComponent("svg", {}, [new HostComponent("div")]),
+      new NodeComponent("svg", {}, [new NodeComponent("div")]),
       "<div> inside <svg> would be made an SVG element",
     ],
     [
       "a table",
-      new HostComponent("table"),
+      new NodeComponent("table"),
       "<table> is built by the HTML parser by rules of its own",
     ],
-    ["a tag in capitals", new HostComponent("DIV"), 'the tag "DIV" cannot be written'],
+    ["a tag in capitals", new NodeComponent("DIV"), 'the tag "DIV" cannot be written'],
     [
       "an attribute name that is not one",
-      p(new HostComponent("i", { attrs: { 'x"><script': "1" } })),
+      p(new NodeComponent("i", { attrs: { 'x"><script': "1" } })),
       'the attribute name "x\\"><script" on <i> cannot be written',
     ],
     [
       "an SVG attribute the parser would rename",
-      new HostComponent("svg", { attrs: { viewbox: "0 0 1 1" } }),
+      new NodeComponent("svg", { attrs: { viewbox: "0 0 1 1" } }),
       'the attribute name "viewbox" on <svg>',
     ],
     [
       "a style attribute",
-      p(new HostComponent("i", { attrs: { style: "color: red" } })),
+      p(new NodeComponent("i", { attrs: { style: "color: red" } })),
       'the attribute name "style" on <i>',
     ],
     [
       "a style value that would end its rule",
-      new Label(new HostComponent("p", { style: { color: "red}body{display:none" } })),
+      new Label(new NodeComponent("p", { style: { color: "red}body{display:none" } })),
       'in Page › Label, the style color: "red}body{display:none" is refused',
     ],
     ["an empty text", p(text("")), "<p> holds an empty text, which markup cannot keep apart"],
@@ -164,7 +172,7 @@ describe("the markup host", () => {
     ],
     [
       "a title with a NUL",
-      new DocumentSettings({ title: "Home\0", language: "en", direction: "ltr" }, p()),
+      new DocumentSettings({ title: "Home\0", language: "en", direction: "ltr", colors }, p()),
       'in Page, the title "Home\\u0000" holds a NUL',
     ],
   ])("refuses %s, naming where and what", (_case, content, message) => {

@@ -6,41 +6,41 @@ import {
   reconcile,
   TreeElement,
 } from "../core";
-import { type Host, hostOf, type Listener } from "./host";
+import { type AppColors, type Listener, type Surface, surfaceOf } from "./surface";
 
 type Values = Readonly<Record<string, string | undefined>>;
 
-/** The settings of one host node: attributes, style properties and listeners by event type. */
-export interface HostSettings {
+/** The settings of one surface node: attributes, style properties and listeners by event type. */
+export interface NodeSettings {
   readonly attrs?: Values;
   readonly style?: Values;
   readonly on?: Readonly<Record<string, Listener | undefined>>;
 }
 
 const noValues: Values = {};
-const noSettings: HostSettings = {};
+const noSettings: NodeSettings = {};
 
 /**
- * One node of the host (an HTML or SVG element) with its settings and children. This is what
+ * One node of the surface (an HTML or SVG element) with its settings and children. This is what
  * every toolkit component is built from in the end.
  */
-export class HostComponent extends Component {
+export class NodeComponent extends Component {
   constructor(
     readonly tag: string,
-    readonly settings: HostSettings = noSettings,
+    readonly settings: NodeSettings = noSettings,
     readonly children: readonly Component[] = [],
   ) {
-    // The tag serves as the key, so a host node is only reused for the same tag.
+    // The tag serves as the key, so a surface node is only reused for the same tag.
     super(tag);
   }
 
   /** @internal */
   createElement(): TreeElement {
-    return new HostElement(this);
+    return new NodeElement(this);
   }
 }
 
-/** A run of text: one text node of the host. */
+/** A run of text: one text node of the surface. */
 export class TextContent extends Component {
   constructor(readonly text: string) {
     super();
@@ -53,31 +53,31 @@ export class TextContent extends Component {
 }
 
 /**
- * Owns one host node. It creates the node when placed, patches only the settings that changed,
+ * Owns one surface node. It creates the node when placed, patches only the settings that changed,
  * and matches children by position, so a node survives every rebuild that keeps its element.
  */
-export class HostElement extends TreeElement {
-  declare component: HostComponent;
+export class NodeElement extends TreeElement {
+  declare component: NodeComponent;
   node: unknown;
-  #host!: Host;
+  #surface!: Surface;
   #kids: TreeElement[] = [];
-  /** The current listener per event type; the host sees one stable listener per type. */
+  /** The current listener per event type; the surface sees one stable listener per type. */
   readonly #listeners: Record<string, Listener | undefined> = {};
 
   protected firstBuild(): void {
-    const host = hostOf(this);
+    const surface = surfaceOf(this);
     const { tag, settings, children } = this.component;
-    this.#host = host;
-    this.node = host.createNode(tag);
+    this.#surface = surface;
+    this.node = surface.createNode(tag);
     this.#patch(noSettings, settings);
     for (let i = 0; i < children.length; i++) {
       const element = mountChild(this, this.#child(children, i), this.runtime);
       this.#kids.push(element);
-      host.insert(this.node, element.node, null);
+      surface.insert(this.node, element.node, null);
     }
   }
 
-  override reconfigure(next: HostComponent): void {
+  override reconfigure(next: NodeComponent): void {
     const previous = this.component;
     this.component = next;
     // Cleared only once every child is up to date: a child that could not be placed is tried
@@ -90,8 +90,8 @@ export class HostElement extends TreeElement {
   }
 
   override replaceChildNode(old: unknown, next: unknown): void {
-    this.#host.insert(this.node, next, old);
-    this.#host.remove(old);
+    this.#surface.insert(this.node, next, old);
+    this.#surface.remove(old);
   }
 
   protected override get named(): boolean {
@@ -102,15 +102,15 @@ export class HostElement extends TreeElement {
     return this.#kids;
   }
 
-  #patch(previous: HostSettings, next: HostSettings): void {
-    const host = this.#host;
+  #patch(previous: NodeSettings, next: NodeSettings): void {
+    const surface = this.#surface;
     const node = this.node;
     const listeners = this.#listeners;
-    diff(previous.attrs, next.attrs, (name, value) => host.setAttribute(node, name, value));
-    diff(previous.style, next.style, (name, value) => host.setStyle(node, name, value));
+    diff(previous.attrs, next.attrs, (name, value) => surface.setAttribute(node, name, value));
+    diff(previous.style, next.style, (name, value) => surface.setStyle(node, name, value));
     const on = next.on ?? {};
     for (const type in on) {
-      if (!(type in listeners)) host.listen(node, type, (event) => listeners[type]?.(event));
+      if (!(type in listeners)) surface.listen(node, type, (event) => listeners[type]?.(event));
       listeners[type] = on[type];
     }
     for (const type in listeners) if (!(type in on)) listeners[type] = undefined;
@@ -125,11 +125,11 @@ export class HostElement extends TreeElement {
     for (let i = shared; i < next.length; i++) {
       const element = mountChild(this, this.#child(next, i), this.runtime);
       kids.push(element);
-      this.#host.insert(this.node, element.node, null);
+      this.#surface.insert(this.node, element.node, null);
     }
     while (kids.length > next.length) {
       const element = kids.pop() as TreeElement;
-      this.#host.remove(element.node);
+      this.#surface.remove(element.node);
       element.unmount();
     }
   }
@@ -160,13 +160,13 @@ export class TextElement extends TreeElement {
   node: unknown;
 
   protected firstBuild(): void {
-    this.node = hostOf(this).createText(this.component.text);
+    this.node = surfaceOf(this).createText(this.component.text);
   }
 
   override reconfigure(next: TextContent): void {
     const previous = this.component.text;
     this.component = next;
-    if (next.text !== previous) hostOf(this).setText(this.node, next.text);
+    if (next.text !== previous) surfaceOf(this).setText(this.node, next.text);
   }
 
   protected override get named(): boolean {
@@ -179,8 +179,9 @@ export class TextElement extends TreeElement {
 }
 
 /**
- * Hands the application's title, language and writing direction to the host while it is in
- * the tree, writing only when they change.
+ * Hands the application's title, language, writing direction and colours to the surface while
+ * it is in the tree, writing only when they change. The build reads them from there too, for
+ * the page's head, the web manifest and the Android app.
  */
 export class DocumentSettings extends Component {
   constructor(
@@ -188,6 +189,7 @@ export class DocumentSettings extends Component {
       readonly title: string;
       readonly language: string;
       readonly direction: "ltr" | "rtl";
+      readonly colors: AppColors;
     },
     readonly child: Component,
   ) {
@@ -205,18 +207,29 @@ class DocumentElement extends BuildingElement {
   #title: string | undefined;
   #language: string | undefined;
   #direction: string | undefined;
+  #colors: AppColors | undefined;
 
   build(): Component {
-    const host = hostOf(this);
-    const { title, language, direction } = this.component.settings;
+    const surface = surfaceOf(this);
+    const { title, language, direction, colors } = this.component.settings;
     if (title !== this.#title) {
       this.#title = title;
-      host.setTitle(title);
+      surface.setTitle(title);
     }
     if (language !== this.#language || direction !== this.#direction) {
       this.#language = language;
       this.#direction = direction;
-      host.setLanguage(language, direction);
+      surface.setLanguage(language, direction);
+    }
+    const last = this.#colors;
+    if (
+      !last ||
+      (["primary", "primaryDark", "accent", "background"] as const).some(
+        (name) => colors[name] !== last[name],
+      )
+    ) {
+      this.#colors = colors;
+      surface.setColors(colors);
     }
     return this.component.child;
   }

@@ -1,41 +1,27 @@
-import type { Host, HostEvent, Listener } from "../dom";
+import {
+  type AppColors,
+  checkStyle,
+  type Listener,
+  type NodeEvent,
+  PlainNode,
+  PlainTree,
+  type Surface,
+} from "../surface";
 
-/** A node of the recording host: a plain object standing for an element or a text node. */
-export class FakeNode {
-  /** The node this one is inserted into; null when it is not in a tree. */
-  parent: FakeNode | null = null;
-  readonly children: FakeNode[] = [];
-  readonly attributes = new Map<string, string>();
-  /** Style properties, kebab-case, custom properties included. */
-  readonly style = new Map<string, string>();
-  /** The toolkit's one listener per event type. */
-  readonly listeners = new Map<string, Listener>();
+/** A node of the recording surface, with a box for hit tests. */
+export class FakeNode extends PlainNode {
+  declare parent: FakeNode | null;
+  declare readonly children: FakeNode[];
   /** The node's box in viewport pixels; every node is 100 × 100 at the origin unless moved. */
   box = { x: 0, y: 0, width: 100, height: 100 };
 
-  constructor(
-    /** The tag, or `#text` for a text node. */
-    readonly tag: string,
-    /** The text of a text node. */
-    public text = "",
-  ) {}
-
-  /** All text below this node, in document order. */
-  get textContent(): string {
-    return this.tag === "#text"
-      ? this.text
-      : this.children.map((child) => child.textContent).join("");
-  }
-
-  /** This node and every node below it, in document order. */
-  *descendants(): Generator<FakeNode> {
-    yield this;
-    for (const child of this.children) yield* child.descendants();
+  override descendants(): Generator<FakeNode> {
+    return super.descendants() as Generator<FakeNode>;
   }
 }
 
-/** One call the tree made on the host: what a test of minimal updates counts. */
-export type HostCall =
+/** One call the tree made on the surface: what a test of minimal updates counts. */
+export type SurfaceCall =
   | { op: "createNode"; tag: string }
   | { op: "createText"; text: string }
   | { op: "setText"; text: string }
@@ -45,6 +31,7 @@ export type HostCall =
   | { op: "insert"; tag: string }
   | { op: "remove"; tag: string }
   | { op: "animate" }
+  | { op: "setColors"; colors: AppColors }
   | { op: "setTitle"; title: string }
   | { op: "setLanguage"; tag: string; direction: "ltr" | "rtl" };
 
@@ -55,18 +42,18 @@ interface Timer {
 }
 
 /**
- * A host over plain objects, with a manual frame clock and a manual timer clock. It records
+ * A surface over plain objects, with a manual frame clock and a manual timer clock. It records
  * every call the tree makes, so a test can show exactly what one change wrote.
  */
-export class RecordingHost implements Host<FakeNode> {
-  /** Where the root component's node goes, as the page's body. */
-  readonly root = new FakeNode("body");
+export class RecordingSurface extends PlainTree<FakeNode> implements Surface<FakeNode> {
   /** Every call that changed a node or the document, in order; `clearCalls` forgets them. */
-  readonly calls: HostCall[] = [];
+  readonly calls: SurfaceCall[] = [];
   /** What the toolkit reported as failed (a throwing `build`), in order. */
   readonly errors: unknown[] = [];
   /** The application's title, as the operating system would list it. */
   title = "";
+  /** The colours the app names its window by, once it has. */
+  colors: AppColors | null = null;
   /** The document's language tag. */
   language = "";
   /** The direction the document's text runs in. */
@@ -80,7 +67,9 @@ export class RecordingHost implements Host<FakeNode> {
   private timerCount = 0;
 
   /** @param languages the device's preferred languages, most preferred first */
-  constructor(readonly languages: readonly string[] = ["en-US"]) {}
+  constructor(readonly languages: readonly string[] = ["en-US"]) {
+    super(new FakeNode("element", "body"), (kind, tag, text) => new FakeNode(kind, tag, text));
+  }
 
   /** Whether a frame has been asked for and not yet run. */
   get framePending(): boolean {
@@ -132,7 +121,7 @@ export class RecordingHost implements Host<FakeNode> {
    */
   dispatch(
     target: FakeNode,
-    init: Partial<HostEvent> & { type: string },
+    init: Partial<NodeEvent> & { type: string },
     bubbles = true,
   ): { defaultPrevented: boolean } {
     let defaultPrevented = false;
@@ -151,55 +140,48 @@ export class RecordingHost implements Host<FakeNode> {
     return { defaultPrevented };
   }
 
-  // The host interface, over plain objects; calls that change nodes or the document are recorded.
+  // The surface interface, over plain objects; calls that change nodes or the document are recorded.
 
-  createNode(tag: string): FakeNode {
+  override createNode(tag: string): FakeNode {
     this.calls.push({ op: "createNode", tag });
-    return new FakeNode(tag);
+    return super.createNode(tag);
   }
 
-  createText(text: string): FakeNode {
+  override createText(text: string): FakeNode {
     this.calls.push({ op: "createText", text });
-    return new FakeNode("#text", text);
+    return super.createText(text);
   }
 
-  setText(node: FakeNode, text: string): void {
+  override setText(node: FakeNode, text: string): void {
     this.calls.push({ op: "setText", text });
-    node.text = text;
+    super.setText(node, text);
   }
 
-  setAttribute(node: FakeNode, name: string, value: string | null): void {
+  override setAttribute(node: FakeNode, name: string, value: string | null): void {
     this.calls.push({ op: "setAttribute", name, value });
-    if (value === null) node.attributes.delete(name);
-    else node.attributes.set(name, value);
+    super.setAttribute(node, name, value);
   }
 
-  setStyle(node: FakeNode, name: string, value: string | null): void {
+  override setStyle(node: FakeNode, name: string, value: string | null): void {
     this.calls.push({ op: "setStyle", name, value });
-    if (value === null) node.style.delete(name);
-    else node.style.set(name, value);
+    // Refused as the page refuses it, so a test does not pass what the phone would not draw.
+    if (value !== null) checkStyle(name, value);
+    super.setStyle(node, name, value);
   }
 
-  listen(node: FakeNode, type: string, listener: Listener): void {
+  override listen(node: FakeNode, type: string, listener: Listener): void {
     this.calls.push({ op: "listen", type });
-    if (node.listeners.has(type)) throw new Error(`a second ${type} listener on <${node.tag}>`);
-    node.listeners.set(type, listener);
+    super.listen(node, type, listener);
   }
 
-  insert(parent: FakeNode, node: FakeNode, before: FakeNode | null): void {
+  override insert(parent: FakeNode, node: FakeNode, before: FakeNode | null): void {
     this.calls.push({ op: "insert", tag: node.tag });
-    if (node.parent) node.parent.children.splice(node.parent.children.indexOf(node), 1);
-    const index = before ? parent.children.indexOf(before) : parent.children.length;
-    if (index < 0) throw new Error(`insert before a node that is not a child of <${parent.tag}>`);
-    parent.children.splice(index, 0, node);
-    node.parent = parent;
+    super.insert(parent, node, before);
   }
 
-  remove(node: FakeNode): void {
+  override remove(node: FakeNode): void {
     this.calls.push({ op: "remove", tag: node.tag });
-    if (!node.parent) throw new Error(`remove of a <${node.tag}> that is not in the tree`);
-    node.parent.children.splice(node.parent.children.indexOf(node), 1);
-    node.parent = null;
+    super.remove(node);
   }
 
   hitTest(node: FakeNode, x: number, y: number): boolean {
@@ -227,6 +209,11 @@ export class RecordingHost implements Host<FakeNode> {
       const index = this.timers.indexOf(timer);
       if (index >= 0) this.timers.splice(index, 1);
     };
+  }
+
+  setColors(colors: AppColors): void {
+    this.calls.push({ op: "setColors", colors });
+    this.colors = colors;
   }
 
   setTitle(title: string): void {

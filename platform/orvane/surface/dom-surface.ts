@@ -1,20 +1,20 @@
-import type { Host } from "./host";
 import { checkStyle } from "./style";
+import type { Surface } from "./surface";
 
 export const svgNamespace = "http://www.w3.org/2000/svg";
 const svgTags = new Set(["svg", "path"]);
 
-/** The namespace of the element the host makes for `tag`: SVG for the icon's tags, else HTML. */
+/** The namespace of the element the surface makes for `tag`: SVG for the icon's tags, else HTML. */
 export function elementNamespace(tag: string): string {
   return svgTags.has(tag) ? svgNamespace : "http://www.w3.org/1999/xhtml";
 }
 
 /**
- * The host over a real document. Styles go through the CSSOM and never through style text, so
+ * The surface over a real document. Styles go through the CSSOM and never through style text, so
  * a strict content security policy (no inline styles) holds; it writes the style values that the
  * first frame's markup can carry, and refuses the rest (`checkStyle`).
  */
-export function createDomHost(root: HTMLElement, view: Window = window): Host<Node> {
+export function createDomSurface(root: HTMLElement, view: Window = window): Surface<Node> {
   const document = root.ownerDocument;
   const reducedMotion = view.matchMedia?.("(prefers-reduced-motion: reduce)");
   return {
@@ -66,6 +66,12 @@ export function createDomHost(root: HTMLElement, view: Window = window): Host<No
     setLanguage: (tag, direction) => {
       document.documentElement.lang = tag;
       document.documentElement.dir = direction;
+    },
+    setColors: (colors) => {
+      // The browser's bars, where the page names a colour for them.
+      document
+        .querySelector('meta[name="theme-color"]')
+        ?.setAttribute("content", colors.primaryDark);
     },
     reportError: (error) => console.error(error),
   };

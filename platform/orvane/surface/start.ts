@@ -1,7 +1,7 @@
 import { type Component, type RunningApp, Runtime } from "../core";
-import { createDomHost } from "./dom-host";
+import { createDomSurface } from "./dom-surface";
 import { takeOverFirstFrame } from "./first-frame";
-import type { Host } from "./host";
+import type { Surface } from "./surface";
 
 /** Puts a root somewhere to run, and answers with its runtime. */
 export type Starter = (root: Component) => Runtime;
@@ -15,8 +15,8 @@ interface Binding {
  * What `start` does with its root, and the runtime it answered last. On the phone it binds the
  * root to the page, and `started` is then the app running there. Three users put a binding of
  * their own in place for the length of one call, through `startWith`:
- * - the test harness (`runMain` in `orvane/testing`), to run an app's `main` on a recording host;
- * - the build (`platform/host/web/first-frame.ts`), to run it on the markup host and write its
+ * - the test harness (`runMain` in `orvane/testing`), to run an app's `main` on a recording surface;
+ * - the build (`platform/surface/web/first-frame.ts`), to run it on the markup surface and write its
  *   first frame into the page;
  * - hot reload (`reloadApp` in `orvane/dev`), to take the root of a new version of the app and
  *   swap it into the app already running on the page.
@@ -24,8 +24,8 @@ interface Binding {
 let binding: Binding = { start: startOnPage, started: null };
 
 /**
- * The start operation: binds the toolkit to the host (the page's document and its frames,
- * unless a test harness has put its own host in place), attaches `root` as the root of the
+ * The start operation: binds the toolkit to the surface (the page's document and its frames,
+ * unless a test harness has put its own surface in place), attaches `root` as the root of the
  * tree, and schedules the first frame. Nothing more is needed for the page to appear.
  *
  * The app owns the page's body: when it already shows the app's first frame, written into its
@@ -39,23 +39,23 @@ export function start(root: Component): RunningApp {
 
 function startOnPage(root: Component): Runtime {
   const body = document.body;
-  return startOn(takeOverFirstFrame(createDomHost(body), body), root);
+  return startOn(takeOverFirstFrame(createDomSurface(body), body), root);
 }
 
-/** Starts `root` on a given host. */
-export function startOn(host: Host, root: Component): Runtime {
+/** Starts `root` on a given surface. */
+export function startOn(surface: Surface, root: Component): Runtime {
   const runtime = new Runtime({
-    host,
-    requestFrame: (callback) => host.requestFrame(callback),
+    surface: surface,
+    requestFrame: (callback) => surface.requestFrame(callback),
     container: {
-      place: (node) => host.insert(host.root, node, null),
+      place: (node) => surface.insert(surface.root, node, null),
       replace: (old, next) => {
-        host.insert(host.root, next, old);
-        host.remove(old);
+        surface.insert(surface.root, next, old);
+        surface.remove(old);
       },
-      remove: (node) => host.remove(node),
+      remove: (node) => surface.remove(node),
     },
-    report: (error) => host.reportError(error),
+    report: (error) => surface.reportError(error),
   });
   runtime.start(root);
   return runtime;

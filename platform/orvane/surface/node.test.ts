@@ -1,26 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { mount, type SwitchableHandle, switchable, type Tester } from "../testing";
-import { HostComponent, type HostSettings } from ".";
+import { NodeComponent, type NodeSettings } from ".";
 
 let shown: SwitchableHandle;
 
-function showing(settings: HostSettings): Tester {
-  shown = switchable(new HostComponent("div", settings));
+function showing(settings: NodeSettings): Tester {
+  shown = switchable(new NodeComponent("div", settings));
   const tester = mount(shown.component);
   tester.pump();
-  tester.host.clearCalls();
+  tester.surface.clearCalls();
   return tester;
 }
 
-describe("a host node", () => {
+describe("a surface node", () => {
   it("writes only the settings that changed, and removes those left out", () => {
     const tester = showing({
       attrs: { id: "a", title: "t" },
       style: { color: "red", width: "1px" },
     });
-    shown.show(new HostComponent("div", { attrs: { id: "b" }, style: { color: "red" } }));
+    shown.show(new NodeComponent("div", { attrs: { id: "b" }, style: { color: "red" } }));
     tester.pump();
-    expect(tester.host.calls).toEqual([
+    expect(tester.surface.calls).toEqual([
       { op: "setAttribute", name: "id", value: "b" },
       { op: "setAttribute", name: "title", value: null },
       { op: "setStyle", name: "width", value: null },
@@ -30,15 +30,15 @@ describe("a host node", () => {
   it("swaps a listener without adding another, and forgets one left out", () => {
     const heard: string[] = [];
     const tester = showing({ on: { click: () => heard.push("first") } });
-    const node = tester.host.root.children[0];
+    const node = tester.surface.root.children[0];
     if (!node) throw new Error("nothing placed");
-    shown.show(new HostComponent("div", { on: { click: () => heard.push("second") } }));
+    shown.show(new NodeComponent("div", { on: { click: () => heard.push("second") } }));
     tester.pump();
-    tester.host.dispatch(node, { type: "click" });
-    shown.show(new HostComponent("div", {}));
+    tester.surface.dispatch(node, { type: "click" });
+    shown.show(new NodeComponent("div", {}));
     tester.pump();
-    tester.host.dispatch(node, { type: "click" });
+    tester.surface.dispatch(node, { type: "click" });
     expect(heard).toEqual(["second"]);
-    expect(tester.host.calls.filter((call) => call.op === "listen")).toEqual([]);
+    expect(tester.surface.calls.filter((call) => call.op === "listen")).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { elementNamespace, svgNamespace } from "./dom-host";
-import type { Host } from "./host";
+import { elementNamespace, svgNamespace } from "./dom-surface";
+import type { Surface } from "./surface";
 
 /**
  * The attribute that stands in for a node's style in the first frame's markup: a strict content
@@ -10,7 +10,7 @@ export const firstFrameStyleAttribute = "data-o-style";
 
 /**
  * Dispatched at the document, and marked in the performance timeline, once the app's first
- * frame stands on the page and listens: taken over from the markup, or built. The web host
+ * frame stands on the page and listens: taken over from the markup, or built. The web surface
  * hands on the presses it held until then; tests and measurements wait for it.
  */
 export const firstFrameEvent = "orvane:first-frame";
@@ -27,7 +27,7 @@ const harmless = (name: string) =>
   name === "elementtiming" || (name.startsWith("data-") && !name.startsWith("data-o-"));
 
 /**
- * Wraps the DOM host for the first frame of the page, whose body may already show that frame
+ * Wraps the DOM surface for the first frame of the page, whose body may already show that frame
  * in its markup, as the build writes it. The first build then takes the body's nodes over
  * instead of making them: the frame's root is the first element of the body that is the root
  * the app builds (same namespace and tag), and each node the app would create below it is the
@@ -41,9 +41,9 @@ const harmless = (name: string) =>
  * into one report; only white space and comments beside the frame, which show nothing, go
  * unreported. This happens in one task, between two paints, so the screen shows either the
  * markup or the built frame, never both or neither. Then `firstFrameEvent` is dispatched, and
- * the host is the plain DOM host again.
+ * the surface is the plain DOM surface again.
  */
-export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> {
+export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surface<Node> {
   const document = body.ownerDocument;
   const walker = document.createTreeWalker(body);
   const nodes: Node[] = [];
@@ -92,7 +92,7 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
   };
 
   const finish = () => {
-    Object.assign(claiming, host);
+    Object.assign(claiming, surface);
     // A first frame that failed to build leaves the markup showing, as the last good frame.
     if (placed) {
       for (const node of nodes) {
@@ -114,7 +114,7 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
         }
       }
       if (differences.length > 0) {
-        host.reportError(
+        surface.reportError(
           new Error(
             `The page's first frame did not match the app's; the app's own replaced it where they differ: ${differences.join("; ")}`,
           ),
@@ -125,20 +125,20 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
     document.dispatchEvent(new Event(firstFrameEvent));
   };
 
-  const claiming: Host<Node> = {
-    ...host,
+  const claiming: Surface<Node> = {
+    ...surface,
     createNode: (tag) => {
       const namespace = elementNamespace(tag);
       return (
         take(
           (at) => at instanceof Element && at.namespaceURI === namespace && at.localName === tag,
           tagOf(namespace, tag),
-        ) ?? host.createNode(tag)
+        ) ?? surface.createNode(tag)
       );
     },
     createText: (text) =>
       take((at) => at instanceof Text && at.data === text, `the text ${show(text)}`) ??
-      host.createText(text),
+      surface.createText(text),
     setAttribute: (node, name, value) => {
       const element = node as Element;
       const had = element.getAttribute(name);
@@ -148,27 +148,27 @@ export function takeOverFirstFrame(host: Host<Node>, body: Element): Host<Node> 
             `the app set ${name}=${show(value)} where ${describe(node)} had ${show(had)}`,
           );
         }
-        host.setAttribute(node, name, value);
+        surface.setAttribute(node, name, value);
       }
       written.add(element.getAttributeNode(name));
     },
     setStyle: (node, name, value) => {
-      host.setStyle(node, name, value);
+      surface.setStyle(node, name, value);
       written.add((node as Element).getAttributeNode("style"));
     },
     insert: (parent, node, before) => {
-      if (parent === host.root) placed = true;
+      if (parent === surface.root) placed = true;
       // A node taken over already stands where it belongs, unless the page moved it.
       if (taken.has(node) && node.parentNode === parent && before === null) return;
       if (taken.has(node)) differences.push(`the page had ${describe(node)} elsewhere`);
-      host.insert(parent, node, before);
+      surface.insert(parent, node, before);
     },
     // The markup is already what the first frame shows, so the page is painted first and
     // taken over right after that paint: a message posted in a frame's callbacks is handled
     // once the frame has been drawn. An empty body has nothing to paint first.
     requestFrame: (callback) => {
-      claiming.requestFrame = host.requestFrame;
-      host.requestFrame(() => {
+      claiming.requestFrame = surface.requestFrame;
+      surface.requestFrame(() => {
         const run = () => {
           try {
             callback();

@@ -4,7 +4,7 @@
  * digits, spaces and `- _ . , % # + * / ( )`, with balanced parentheses and neither a comment
  * nor `url(` in them. Such a value has no string, escape, comment, url or `!`, cannot end a
  * declaration or a rule (`;`, `}`) and leaves no block open, so a rule holds it exactly as the
- * CSSOM reads it. Anything else is refused by both hosts, rather than written one way on the
+ * CSSOM reads it. Anything else is refused by both surfaces, rather than written one way on the
  * page and another in the markup.
  */
 const plainName = /^(--[\w-]+|-?[a-z][\w-]*)$/i;
