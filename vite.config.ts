@@ -16,13 +16,25 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const androidMode = "android";
 
 /**
+ * `vite build --mode static` builds the page for a static host that sends no response headers
+ * (`dist-static/`): the page carries its security policy in a meta tag. The default build leaves
+ * the tag out, for a host that sends the policy as a response header, as `npm start`'s server
+ * does (`securityHeaders`). Chromium holds the page's stylesheet and script requests until its
+ * parser has read a policy tag, so the header lets them start sooner.
+ */
+const staticMode = "static";
+
+/** Builds for a host that sends no policy header carry the policy in the page. */
+const policyInPage = (mode: string) => mode === staticMode || mode === androidMode;
+
+/**
  * Writes into the built page the policy, the status bar colour and the app's first frame: its
  * markup in the body, its title and language, and (through the stylesheet module
  * `virtual:orvane/first-frame.css`) the styles its nodes carry. Only in the build: the dev
  * server's hot reloading injects style elements, which the policy would refuse, and builds
  * the first frame in the page itself.
  */
-function phonePage(frame: BuiltFrame | undefined): Plugin {
+function phonePage(frame: BuiltFrame | undefined, policyTag: boolean): Plugin {
   const marker =
     "<!-- The build writes the title, the security policy and the theme colour here. -->";
   const styles = "virtual:orvane/first-frame.css";
@@ -36,7 +48,9 @@ function phonePage(frame: BuiltFrame | undefined): Plugin {
         if (!frame) return html;
         const tags = [
           `<title>${escapeHtml(frame.title)}</title>`,
-          `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+          ...(policyTag
+            ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
+            : []),
           `<meta name="theme-color" content="${frame.theme.primaryColorDark}" />`,
         ];
         return [
@@ -71,7 +85,13 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     publicDir: here("./platform/host/web/public"),
     resolve: { alias: aliasesFromTsconfig() },
     build: {
-      outDir: here(mode === androidMode ? "./dist-android/web" : "./dist"),
+      outDir: here(
+        mode === androidMode
+          ? "./dist-android/web"
+          : mode === staticMode
+            ? "./dist-static"
+            : "./dist",
+      ),
       emptyOutDir: true,
       target: "es2022",
       // Fonts stay files of their own: they load only where the phone has no Roboto.
@@ -92,7 +112,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     },
     plugins: [
       hotReloadScope(here("./src")),
-      phonePage(frame),
+      phonePage(frame, policyInPage(mode)),
       VitePWA({
         disable: mode === androidMode,
         // boot.ts registers the worker itself, in a few lines of the app's own bundle.
