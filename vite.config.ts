@@ -18,13 +18,28 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const androidMode = "android";
 
 /**
+ * `vite build --mode static` builds the page for a static host that sends no response headers
+ * (`dist-static/`): the page carries its security policy in a meta tag. The default build leaves
+ * the tag out, for a host that sends the policy as a response header, as `npm start`'s server
+ * does (`securityHeaders`). Chromium holds the page's stylesheet and script requests until its
+ * parser has read a policy tag, so the header lets them start sooner.
+ */
+const staticMode = "static";
+
+/**
+ * Only a build for a host that sends no policy header carries the policy in the page: the
+ * Android app's request table sends it as a header, as `npm start`'s server does.
+ */
+const policyInPage = (mode: string) => mode === staticMode;
+
+/**
  * Writes into the built page the policy, the status bar colour and the app's first frame: its
  * markup in the body, its title and language, and (through the stylesheet module
  * `virtual:orvane/first-frame.css`) the styles its nodes carry. Only in the build: the dev
  * server's hot reloading injects style elements, which the policy would refuse, and builds
  * the first frame in the page itself.
  */
-function phonePage(frame: BuiltFrame | undefined, mode: string): Plugin {
+function phonePage(frame: BuiltFrame | undefined, policyTag: boolean): Plugin {
   const styles = "virtual:orvane/first-frame.css";
   return {
     name: "orvane:phone-page",
@@ -36,10 +51,9 @@ function phonePage(frame: BuiltFrame | undefined, mode: string): Plugin {
         if (!frame) return html;
         const tags = [
           `<title>${escapeHtml(frame.title)}</title>`,
-          // The Android app's request table sends the policy as a header, as a server would.
-          ...(mode === androidMode
-            ? []
-            : [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]),
+          ...(policyTag
+            ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
+            : []),
           `<meta name="theme-color" content="${escapeHtml(frame.theme.primaryColorDark)}" />`,
         ];
         return writePage(html, frame, tags);
@@ -90,7 +104,13 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     publicDir: android ? false : here("./platform/host/web/public"),
     resolve: { alias: aliasesFromTsconfig() },
     build: {
-      outDir: here(mode === androidMode ? "./dist-android/web" : "./dist"),
+      outDir: here(
+        mode === androidMode
+          ? "./dist-android/web"
+          : mode === staticMode
+            ? "./dist-static"
+            : "./dist",
+      ),
       emptyOutDir: true,
       target,
       cssTarget: target,
@@ -116,7 +136,7 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
     plugins: [
       hotReloadScope(here("./src")),
       appAfterEntry(here("./platform/host/web/boot.ts")),
-      phonePage(frame, mode),
+      phonePage(frame, policyInPage(mode)),
       androidPage(),
       VitePWA({
         disable: mode === androidMode,

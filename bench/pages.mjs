@@ -1,10 +1,14 @@
-// What the benchmark and the trace share: the phone, the CPU slowdown, and one small static
-// server per page, all on 127.0.0.1, with the same headers and no compression on the wire.
+// What the benchmark and the trace share: the phone, the CPU slowdown, the system's Roboto, and
+// the servers. Every page is served on 127.0.0.1 the way `npm start` serves the app: by vite's
+// preview server, with the same response headers (the security policy among them) and the same
+// compression on the wire.
 
+import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
+import { preview } from "vite";
+import { securityHeaders } from "../platform/host/security-policy.js";
 
 export const root = fileURLToPath(new URL("..", import.meta.url));
 export const here = fileURLToPath(new URL(".", import.meta.url));
@@ -21,77 +25,131 @@ export const phone = {
     "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36",
 };
 
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-};
-
 /**
- * @param {(path: string) => string | null} resolve maps a URL path to a file, or null
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ * The files of the system's Roboto that fontconfig finds, regular and medium, as a phone has
+ * them: with them, `local()` and the family name resolve and no page fetches a web font. Empty
+ * when they are missing.
+ * @returns {string[]}
  */
-function serve(resolve) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    const file = resolve(path === "/" ? "/index.html" : path);
-    if (!file || !existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    const type = types[/** @type {keyof typeof types} */ (extname(file))];
-    response.writeHead(200, {
-      "Content-Type": type ?? "application/octet-stream",
-      "Cache-Control": "no-cache",
-    });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => {
-    server.listen(0, "127.0.0.1", () => {
-      const address = /** @type {import("node:net").AddressInfo} */ (server.address());
-      done({
-        url: `http://127.0.0.1:${address.port}/`,
-        close: () => new Promise((closed) => server.close(() => closed())),
-      });
-    });
-  });
+export function systemRoboto() {
+  const found = spawnSync("fc-list", ["Roboto", "file", "style"], { encoding: "utf8" });
+  if (found.status !== 0) return [];
+  const lines = found.stdout.split("\n");
+  /** @param {RegExp} style */
+  const file = (style) => lines.find((line) => style.test(line))?.split(":")[0];
+  const regular = file(/style=Regular\b/);
+  const medium = file(/style=Medium\b/);
+  return regular && medium ? [regular, medium] : [];
 }
 
-/** A file under `base` for a URL path, never outside it. */
-function inside(/** @type {string} */ base, /** @type {string} */ path) {
-  const file = normalize(join(base, path));
-  return file.startsWith(base) ? file : null;
-}
-
-const dist = join(root, "dist");
-const fonts = join(root, "node_modules/@fontsource/roboto/files");
-
-/** A hand-written page: its own folder, with the app's fonts and favicon. */
-const floorPage = (/** @type {string} */ folder) =>
-  serve((path) => {
-    if (path.startsWith("/fonts/")) return inside(fonts, path.slice("/fonts".length));
-    if (path === "/favicon.svg") return inside(dist, path);
-    return inside(join(here, folder), path);
-  });
+/** Where each floor page's shared files come from: the app's favicon and its Roboto files. */
+const shared = {
+  "/favicon.svg": join(root, "platform/host/web/public/favicon.svg"),
+  "/fonts/roboto-latin-400-normal.woff2": join(
+    root,
+    "node_modules/@fontsource/roboto/files/roboto-latin-400-normal.woff2",
+  ),
+  "/fonts/roboto-latin-500-normal.woff2": join(
+    root,
+    "node_modules/@fontsource/roboto/files/roboto-latin-500-normal.woff2",
+  ),
+};
+const sharedTypes = { ".svg": "image/svg+xml", ".woff2": "font/woff2" };
 
 /**
- * Serves the built app (`dist/`), the matched floor (`floor/`: the app's press feedback drawn by
- * hand) and the plain floor (`plain-floor/`: the browser's own pressed state alone).
+ * A preview server's address and how to close it.
+ * @param {import("vite").PreviewServer} server
+ */
+function served(server) {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error("a preview server did not report its address");
+  return { url, close: () => server.close() };
+}
+
+/**
+ * A hand-written page from its folder under bench/, served like the app, with the shared files
+ * at fixed paths.
+ * @param {string} folder
+ */
+async function floorPage(folder) {
+  const outDir = join(here, folder);
+  if (!existsSync(join(outDir, "index.html"))) throw new Error(`bench/${folder} has no page`);
+  /** @type {import("vite").Plugin} */
+  const sharedFiles = {
+    name: "bench:shared-files",
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? "/", "http://x").pathname;
+        const file = shared[/** @type {keyof typeof shared} */ (path)];
+        if (!file) return next();
+        for (const [name, value] of Object.entries(securityHeaders))
+          response.setHeader(name, value);
+        response.setHeader(
+          "Content-Type",
+          sharedTypes[/** @type {keyof typeof sharedTypes} */ (extname(file))],
+        );
+        response.end(readFileSync(normalize(file)));
+      });
+    },
+  };
+  return served(
+    await preview({
+      configFile: false,
+      root: here,
+      logLevel: "warn",
+      build: { outDir },
+      plugins: [sharedFiles],
+      preview: { host: "127.0.0.1", port: 0, strictPort: false, headers: securityHeaders },
+    }),
+  );
+}
+
+/**
+ * Serves the built app (`dist/`, with the project's own config, as `npm start` does), the
+ * matched floor (`floor/`: the app's press feedback drawn by hand) and the plain floor
+ * (`plain-floor/`: the browser's own pressed state alone), each on a free port.
  */
 export async function servePages() {
-  const pages = {
-    app: await serve((path) => inside(dist, path)),
-    floor: await floorPage("floor"),
-    plain: await floorPage("plain-floor"),
-  };
+  if (!existsSync(join(root, "dist/index.html"))) {
+    throw new Error("dist/ is missing: build the app first (npm run bench builds it)");
+  }
+  const app = served(
+    await preview({
+      configFile: join(root, "vite.config.ts"),
+      logLevel: "warn",
+      preview: { port: 0, strictPort: false },
+    }),
+  );
+  const pages = { app, floor: await floorPage("floor"), plain: await floorPage("plain-floor") };
   return {
     ...pages,
     close: () => Promise.all(Object.values(pages).map((page) => page.close())),
   };
+}
+
+/**
+ * How the pages' policy reaches the browser, read from what the servers answer: by the
+ * response header, and by a meta tag in the page.
+ * @param {Record<"app" | "floor" | "plain", { url: string }>} pages
+ */
+export async function servingOf(pages) {
+  const seen = await Promise.all(
+    Object.entries(pages).map(async ([name, { url }]) => {
+      const response = await fetch(url);
+      const page = await response.text();
+      return {
+        name,
+        header: response.headers.has("content-security-policy"),
+        tag: /<meta[^>]+http-equiv=["']?Content-Security-Policy/i.test(page),
+      };
+    }),
+  );
+  const which = (/** @type {boolean[]} */ flags) =>
+    flags.every(Boolean)
+      ? "every page"
+      : seen
+          .filter((_, i) => flags[i])
+          .map((page) => page.name)
+          .join(", ") || "no page";
+  return `the Content-Security-Policy header on ${which(seen.map((page) => page.header))}, a policy meta tag in ${which(seen.map((page) => page.tag))}`;
 }

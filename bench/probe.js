@@ -5,7 +5,7 @@
   /** @type {Text | null} */
   let countNode = null;
   let countPaint = 0;
-  /** @type {{ name: string, start: number, duration: number }[]} */
+  /** @type {{ name: string, start: number, duration: number, interaction: number }[]} */
   const events = [];
   let layoutShift = 0;
   /** How long a wait for a painted count may take before it gives up and says what it saw. */
@@ -37,10 +37,21 @@
   });
   finder.observe(document, { childList: true, subtree: true });
 
+  /** @type {(time: number) => void} */
+  let onCountPaint = () => {};
+  /** Resolves with the count's first paint: waited for by an observer, asking for no frames. */
+  const countPainted = /** @type {Promise<number>} */ (
+    new Promise((resolve) => {
+      onCountPaint = resolve;
+    })
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const timing = /** @type {any} */ (entry);
-      if (timing.identifier === "count" && !countPaint) countPaint = timing.renderTime;
+      if (timing.identifier === "count" && !countPaint) {
+        countPaint = timing.renderTime;
+        onCountPaint(countPaint);
+      }
     }
   }).observe({ type: "element", buffered: true });
 
@@ -55,7 +66,13 @@
   // 16 ms is the lowest threshold Event Timing allows; quicker events go unreported.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      events.push({ name: entry.name, start: entry.startTime, duration: entry.duration });
+      const timing = /** @type {PerformanceEventTiming} */ (entry);
+      events.push({
+        name: timing.name,
+        start: timing.startTime,
+        duration: timing.duration,
+        interaction: timing.interactionId ?? 0,
+      });
     }
   }).observe(/** @type {any} */ ({ type: "event", durationThreshold: 16, buffered: true }));
 
@@ -103,9 +120,10 @@
    * painted, or until the deadline, when `timedOut` says what the count read instead. The
    * MutationObserver sees every text write, so in the app each build of the page that changes
    * the count is one write to the count's text node; style writes show as writes of the `style`
-   * attribute.
+   * attribute. Unpolled, as a phone runs, it asks for no frames and ends at the write; the paint
+   * that follows shows in the Event Timing entries.
    */
-  const watch = (/** @type {string} */ expected) => {
+  const watch = (/** @type {string} */ expected, polled = true) => {
     const counted = /** @type {Text} */ (countNode);
     const changes = {
       countWrites: 0,
@@ -141,7 +159,8 @@
       tally(records);
       if (written === undefined && counted.data === expected && counted.isConnected) {
         written = performance.now();
-        paintedAfterWrite().then((painted) => finish({ painted }));
+        if (polled) paintedAfterWrite().then((painted) => finish({ painted }));
+        else finish({ painted: 0 });
       }
     });
     observer.observe(document.body, {
@@ -154,7 +173,7 @@
       const shown = counted.isConnected ? `"${counted.data}"` : "a count no longer on the page";
       finish({ timedOut: `waited ${deadline} ms for "${expected}"; the page shows ${shown}` });
     }, deadline);
-    startFrames();
+    if (polled) startFrames();
     return {
       changes,
       done: outcome.then((result) => {
@@ -162,7 +181,7 @@
         // Let any late records of the same frame arrive before the tally is read.
         tally(observer.takeRecords());
         observer.disconnect();
-        stopFrames();
+        if (polled) stopFrames();
         return { written: written ?? 0, ...result };
       }),
     };
@@ -196,7 +215,9 @@
 
   /** @type {any} */ (window).__bench = {
     count: () => countNode?.data ?? null,
+    now: () => performance.now(),
     countPaint: () => countPaint,
+    countPainted: () => countPainted,
     firstContentfulPaint: () =>
       performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
     events: () => events.slice(),
@@ -207,9 +228,12 @@
       const box = button().getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     },
-    /** Starts watching for `expected`; the runner then taps and calls `settle`. */
-    arm: (/** @type {string} */ expected) => {
-      pending = watch(expected);
+    /**
+     * Starts watching for `expected`; the runner then taps and calls `settle`. Polled, the
+     * page is asked for a frame in every vsync until the count is painted; unpolled, for none.
+     */
+    arm: (/** @type {string} */ expected, polled = true) => {
+      pending = watch(expected, polled);
       return performance.now();
     },
     settle: async () => {

@@ -5,7 +5,8 @@
 //
 //   node scripts/ensure-deps.js            npm packages only (npm start)
 //   node scripts/ensure-deps.js android    and the tools that build the APK (npm run android)
-//   node scripts/ensure-deps.js test       and those, Chromium and JUnit (npm test)
+//   node scripts/ensure-deps.js test       and those, Chromium, JUnit and the system's Roboto (npm
+//                                          test, npm run bench)
 import { execFileSync, spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
 
@@ -67,6 +68,12 @@ const testTools = [
   { what: "dexdump", has: commands("dexdump"), apt: "dexdump" },
   { what: "enjarify", has: commands("enjarify"), apt: "enjarify" },
   { what: "JUnit 4", has: present("/usr/share/java/junit4.jar"), apt: "junit4" },
+  {
+    // A phone has Roboto of its own: the benchmark measures the page as it loads there.
+    what: "the system's Roboto (found by fontconfig)",
+    has: () => spawnSync("fc-list", ["Roboto"], { encoding: "utf8" }).stdout?.trim().length > 0,
+    apt: "fonts-roboto",
+  },
   {
     what: "Hamcrest, which JUnit 4 runs on",
     has: present("/usr/share/java/hamcrest-core.jar"),
