@@ -21,6 +21,15 @@
     return null;
   };
 
+  /**
+   * What the count reads now. Should the page have replaced the count's node (a first frame
+   * built again rather than taken over, say), the one on the page is read, not the old one.
+   */
+  const shownCount = () => {
+    if (!countNode?.isConnected && document.body) countNode = findCount(document.body) ?? countNode;
+    return countNode?.data ?? null;
+  };
+
   // Mutation callbacks run before the next paint, so the mark is in place for the first one.
   const finder = new MutationObserver((records) => {
     for (const record of records) {
@@ -202,7 +211,7 @@
     const started = performance.now();
     const press = () => {
       const target = document.querySelector("button");
-      const counted = Number(countNode?.data ?? 0);
+      const counted = Number(shownCount() ?? 0);
       if (counted >= 5 || performance.now() - started > deadline) return;
       if (target instanceof HTMLElement) {
         earlyClicks.push(performance.now());
@@ -214,7 +223,7 @@
   }
 
   /** @type {any} */ (window).__bench = {
-    count: () => countNode?.data ?? null,
+    count: shownCount,
     now: () => performance.now(),
     countPaint: () => countPaint,
     countPainted: () => countPainted,
@@ -223,7 +232,7 @@
     events: () => events.slice(),
     layoutShift: () => layoutShift,
     /** The early clicks' times and how many of them the count shows. */
-    earlyPresses: () => ({ clicks: earlyClicks.slice(), count: countNode?.data ?? null }),
+    earlyPresses: () => ({ clicks: earlyClicks.slice(), count: shownCount() }),
     buttonCentre: () => {
       const box = button().getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };

@@ -14,6 +14,8 @@ interface Running {
   from: string | undefined;
   endTime: number;
   fill: string;
+  /** When it started, on the document's timeline: animations started together share it. */
+  startTime: number | null;
 }
 
 /** The app on a phone with the given motion preference, and a finger to press with. */
@@ -77,6 +79,7 @@ async function record(
           from: keyframes[0]?.transform as string | undefined,
           endTime: Number(effect.getComputedTiming().endTime),
           fill: String(effect.getComputedTiming().fill),
+          startTime: animation.startTime === null ? null : Number(animation.startTime),
         });
       }
       requestAnimationFrame(look);
@@ -87,9 +90,18 @@ async function record(
     recorded: () =>
       page.evaluate(() => {
         const { animations, frames } = (
-          window as unknown as { __recorded: { animations: Map<unknown, Running>; frames: Look[] } }
+          window as unknown as {
+            __recorded: { animations: Map<Animation, Running>; frames: Look[] };
+          }
         ).__recorded;
-        return { animations: [...animations.values()], frames: frames.slice() };
+        // A start time is set in the frame after the animation was made, so read it now.
+        return {
+          animations: [...animations].map(([animation, running]) => ({
+            ...running,
+            startTime: animation.startTime === null ? null : Number(animation.startTime),
+          })),
+          frames: frames.slice(),
+        };
       }),
   };
 }
@@ -128,6 +140,15 @@ const shows = (page: Page, text: string) =>
 const allSettled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().length === 0, null, { timeout: 3000 });
 
+/** The animations of one press's feedback: its ripple, and its elevation's two shadow discs. */
+const feedback = [
+  "o-fab-anchor::after opacity",
+  "o-fab-anchor::before opacity",
+  "o-fab::after opacity,transform",
+];
+const kinds = (animations: Running[]) =>
+  animations.map((entry) => `${entry.on} ${entry.properties}`).sort();
+
 describe("the button's press feedback", () => {
   it("spreads ink from the touch point, overlays and raises the button, then lets it all end", async () => {
     const { page, box, finger } = await open("no-preference");
@@ -147,39 +168,60 @@ describe("the button's press feedback", () => {
     const raised = whilePressed.map((frame) => Number(frame.raised));
     expect(Math.max(...raised)).toBeGreaterThan(0.5);
     expect(raised).toEqual([...raised].sort((a, b) => a - b));
+    const resting = whilePressed.map((frame) => Number(frame.resting));
+    expect(resting).toEqual([...resting].sort((a, b) => b - a));
 
-    const ripples = animations.filter((entry) => entry.kind === "animation");
-    expect(ripples).toHaveLength(1);
-    const ripple = ripples[0] as Running;
-    expect(ripple).toMatchObject({ on: "o-fab::after", properties: ["opacity", "transform"] });
+    // Three animations and no transition: the ripple, and the elevation as the opacity of its
+    // two shadows alone; the overlay shows at once.
+    expect(kinds(animations)).toEqual(feedback);
+    const ripple = animations.find((entry) => entry.on === "o-fab::after") as Running;
     const [x, y] = (ripple.from?.match(/-?[\d.]+/g) ?? []).map(Number);
     expect([x, y]).toEqual([-12, 8]);
-    expect(ripple.endTime).toBe(420);
-    // The elevation changes by the opacity of its two shadows alone; the overlay shows at once.
-    const transitions = animations.filter((entry) => entry.kind === "transition");
-    expect(new Set(transitions.map((entry) => `${entry.on} ${entry.properties}`))).toEqual(
-      new Set(["o-fab-anchor::before opacity", "o-fab-anchor::after opacity"]),
-    );
+    // They start in one frame and end in one: the feedback costs one start and one end.
+    expect(new Set(animations.map((entry) => entry.startTime)).size).toBe(1);
+    expect(animations[0]?.startTime).not.toBeNull();
     for (const entry of animations) {
+      expect(entry.endTime, `${entry.on} lasts the ripple's time`).toBe(420);
       expect(entry.fill, `${entry.on} keeps no effect once it ends`).not.toMatch(/forwards|both/);
-      expect(entry.endTime, `${entry.on} ends`).toBeLessThanOrEqual(420);
     }
   });
 
-  it("replaces a running ripple when the next press comes, so only one runs", async () => {
+  it("replaces a running feedback when the next press comes, so only one runs", async () => {
     const { page, box, finger } = await open("no-preference");
     await tap(finger, box.x + 28, box.y + 28);
     await tap(finger, box.x + 40, box.y + 20);
-    const ripples = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .filter((animation) => !(animation instanceof CSSTransition))
-        .map((animation) => (animation.effect as KeyframeEffect).getKeyframes()[0]?.transform),
+    const running = await page.evaluate(() =>
+      document.getAnimations().map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        const target = effect.target as Element;
+        return {
+          on: `${target.className}${effect.pseudoElement ?? ""}`,
+          from: effect.getKeyframes()[0]?.transform as string | undefined,
+        };
+      }),
     );
-    expect(ripples).toHaveLength(1);
-    expect(ripples[0]).toMatch(/translate\(12px, -8px\)/);
+    expect(running.map((entry) => entry.on).sort()).toEqual(
+      feedback.map((entry) => entry.split(" ")[0]),
+    );
+    expect(running.find((entry) => entry.on === "o-fab::after")?.from).toMatch(
+      /translate\(12px, -8px\)/,
+    );
     await shows(page, "2");
     await allSettled(page);
+  });
+
+  it("keeps the button raised while a finger rests on it, and lowers it when the finger lifts", async () => {
+    const { page, box, finger } = await open("no-preference");
+    await touch(finger, box.x + 28, box.y + 28);
+    // Past the rise and the ripple, and into the long press: the finger still holds the button
+    // up. (The browser ends the pressed state, and with it the overlay, at the long press.)
+    await page.waitForTimeout(600);
+    await expect(lookNow(page)).resolves.toMatchObject({ raised: "1", resting: "0" });
+    await lift(finger);
+    await allSettled(page);
+    await expect(lookNow(page)).resolves.toEqual(atRest);
+    // A held finger is not a press.
+    await expect(countOf(page).textContent()).resolves.toBe("0");
   });
 
   it("runs no ripple and no elevation animation for reduced motion, and still shows the press", async () => {

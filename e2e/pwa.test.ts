@@ -1,9 +1,12 @@
 // The built app as an installed web app on a phone: manifest and icons, the service worker and
 // the offline start, the content security policy, and how the page behaves under a finger.
-import { readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
-import { describe, expect, inject, test } from "vitest";
+import { build, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
 import { Palette } from "../platform/orvane/material/colors";
 import { Theme } from "../platform/orvane/material/theme";
 import {
@@ -201,67 +204,123 @@ declare global {
   }
 }
 
-describe.each([
-  { policy: "header and meta tag", stripHeader: false },
-  { policy: "meta tag alone", stripHeader: true },
-])("content security policy, from the $policy", ({ stripHeader }) => {
-  test("the app loads without a violation; injected inline script and style are refused", async () => {
-    context = await chromium.context({
-      ...phone,
-      // Routing and a service worker do not mix; this test is about the page alone.
-      serviceWorkers: "block",
+/** Records, from the first script on, every directive the page's policy refuses something by. */
+async function recordViolations(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    window.violations = [];
+    document.addEventListener("securitypolicyviolation", (event) =>
+      window.violations.push(event.effectiveDirective),
+    );
+  });
+}
+
+/**
+ * Puts an inline script and an inline style into the page, as an injected fault would, and
+ * answers the directives that refused them once both had their chance.
+ */
+async function refusedInjections(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "window.inlineRan = true";
+    document.head.append(script);
+    const style = document.createElement("style");
+    style.textContent = "body { display: none }";
+    document.head.append(style);
+  });
+  await expect.poll(() => page.evaluate(() => window.violations.length)).toBeGreaterThan(1);
+  expect(await page.evaluate(() => window.inlineRan)).toBeUndefined();
+  expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe("block");
+  return page.evaluate(() => [...window.violations].sort());
+}
+
+/** What one policy in force refuses of the two injections: each once. */
+const refusedOnce = ["script-src-elem", "style-src-elem"];
+
+const policyDirectives = ["script-src 'self'", "style-src 'self'", "object-src 'none'"];
+
+describe("content security policy", () => {
+  /** The build for a host that sends no headers, served by such a host. */
+  let staticHost: { url: string; close: () => Promise<void> } | undefined;
+  beforeAll(async () => {
+    const outDir = mkdtempSync(join(tmpdir(), "orvane-static-"));
+    const configFile = fileURLToPath(new URL("../vite.config.ts", import.meta.url));
+    await build({
+      configFile,
+      mode: "static",
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true },
     });
-    await context.addInitScript(() => {
-      window.violations = [];
-      document.addEventListener("securitypolicyviolation", (event) =>
-        window.violations.push(event.effectiveDirective),
-      );
+    const server = await preview({
+      configFile: false,
+      root: tmpdir(),
+      logLevel: "warn",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, strictPort: false },
     });
-    if (stripHeader) {
-      await context.route(`${origin}/**`, async (route) => {
-        const response = await route.fetch();
-        const headers = response.headers();
-        delete headers["content-security-policy"];
-        await route.fulfill({ response, headers });
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error("the static host did not report its address");
+    staticHost = {
+      url,
+      close: async () => {
+        await server.close();
+        rmSync(outDir, { recursive: true, force: true });
+      },
+    };
+  });
+  afterAll(() => staticHost?.close());
+
+  test.each([
+    { build: "default build", from: "response header", header: true },
+    { build: "static build", from: "meta tag", header: false },
+  ])(
+    "$build: the policy comes in the $from alone; the app runs, injected script and style are refused",
+    async ({ header }) => {
+      const url = header ? baseUrl : (staticHost?.url ?? "");
+      context = await chromium.context({
+        ...phone,
+        // The page alone: a worker from an earlier start would answer instead of the host.
+        serviceWorkers: "block",
       });
-    }
-    const page = await context.newPage();
-    const response = await page.goto(baseUrl);
-    // Without the header (taken off by the route above) only the meta tag is in force; the
-    // count of refusals below shows which policies were.
-    if (!stripHeader) {
-      const header = response?.headers()["content-security-policy"];
-      for (const directive of ["script-src 'self'", "object-src 'none'", "base-uri 'none'"]) {
-        expect(header).toContain(directive);
-      }
-      expect(header).toContain("frame-ancestors 'none'");
-    }
-    const meta = await attributeOf(page, 'meta[http-equiv="Content-Security-Policy"]', "content");
-    if (meta === null) throw new Error("the built page has no Content-Security-Policy meta tag");
-    expect(meta).toContain("script-src 'self'");
-    expect(meta).toContain("style-src 'self'");
-    expect(meta).not.toContain("unsafe");
+      await recordViolations(context);
+      const page = await context.newPage();
+      const response = await page.goto(url);
+      const sent = response?.headers()["content-security-policy"];
+      const meta = await attributeOf(page, 'meta[http-equiv="Content-Security-Policy"]', "content");
+      // Exactly one of the two carries the policy, so the browser enforces it once.
+      const policy = header ? sent : meta;
+      expect(header ? meta : (sent ?? null)).toBeNull();
+      for (const directive of policyDirectives) expect(policy).toContain(directive);
+      expect(policy).not.toContain("unsafe");
+      // Only a header can keep the page out of another site's frame.
+      if (header) expect(policy).toContain("frame-ancestors 'none'");
 
+      await appStarted(page);
+      await tapAt(page, await centreOf(buttonOf(page)));
+      await expect.poll(() => countOf(page).textContent()).toBe("1");
+      expect(await page.evaluate(() => window.violations)).toEqual([]);
+      expect(await refusedInjections(page)).toEqual(refusedOnce);
+    },
+  );
+
+  test("the installed app keeps it when it starts from its worker with the network off", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    await serviceWorkerReady(page);
+    await page.reload();
     await appStarted(page);
-    await tapAt(page, await centreOf(buttonOf(page)));
-    await expect.poll(() => countOf(page).textContent()).toBe("1");
-    expect(await page.evaluate(() => window.violations)).toEqual([]);
-
-    await page.evaluate(() => {
-      const script = document.createElement("script");
-      script.textContent = "window.inlineRan = true";
-      document.head.append(script);
-      const style = document.createElement("style");
-      style.textContent = "body { display: none }";
-      document.head.append(style);
-    });
-    // Each policy in force reports each refusal: the header's and the meta tag's.
-    const refused = stripHeader
-      ? ["script-src-elem", "style-src-elem"]
-      : ["script-src-elem", "script-src-elem", "style-src-elem", "style-src-elem"];
-    await expect.poll(() => page.evaluate(() => [...window.violations].sort())).toEqual(refused);
-    expect(await page.evaluate(() => window.inlineRan)).toBeUndefined();
-    expect(await page.evaluate(() => getComputedStyle(document.body).display)).toBe("block");
+    await page.close();
+    await context.setOffline(true);
+    await recordViolations(context);
+    const offline = await context.newPage();
+    const response = await offline.goto(baseUrl);
+    expect(response?.fromServiceWorker()).toBe(true);
+    // The worker keeps the page as the server sent it, the policy header with it.
+    expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
+    await appStarted(offline);
+    await tapAt(offline, await centreOf(buttonOf(offline)));
+    await expect.poll(() => countOf(offline).textContent()).toBe("1");
+    expect(await offline.evaluate(() => window.violations)).toEqual([]);
+    expect(await refusedInjections(offline)).toEqual(refusedOnce);
   });
 });
 

@@ -5,9 +5,52 @@ import { NodeComponent, type NodeEvent, surfaceOf, TextContent } from "../surfac
 export const longPressDelay = 500;
 /** How long a tooltip shown by a long press stays after the finger is lifted. */
 export const tooltipLinger = 1500;
-/** The ink ripple spreads over Material's entering duration and fades over its exiting one. */
-const rippleSpread = 225;
-const rippleFade = 195;
+/**
+ * A press's feedback, ink ripple and elevation together, rises over Material's entering
+ * duration and falls over its exiting one: all of it starts at the touch and ends at once.
+ */
+const rise = 225;
+const fall = 195;
+const standardEasing = "cubic-bezier(0.4, 0, 0.2, 1)";
+const pressTiming: KeyframeAnimationOptions = { duration: rise + fall };
+const risen = rise / (rise + fall);
+
+/**
+ * How the elevation's two shadow discs behind the button, 6 at rest and 12 pressed, cross-fade:
+ * the raised one (`::after`) in and the resting one (`::before`) out.
+ */
+interface ElevationChange {
+  readonly raised: Keyframe[];
+  readonly resting: Keyframe[];
+  readonly timing: KeyframeAnimationOptions;
+}
+
+/** A press: up while the ripple spreads and down while it fades, on the ripple's timing. */
+const pressed: ElevationChange = {
+  raised: [
+    { opacity: 0, easing: standardEasing },
+    { opacity: 1, offset: risen, easing: standardEasing },
+    { opacity: 0 },
+  ],
+  resting: [
+    { opacity: 1, easing: standardEasing },
+    { opacity: 0, offset: risen, easing: standardEasing },
+    { opacity: 1 },
+  ],
+  timing: pressTiming,
+};
+/** A finger still down once the rise is over keeps the button raised until it lifts, */
+const held: ElevationChange = {
+  raised: [{ opacity: 1 }, { opacity: 1 }],
+  resting: [{ opacity: 0 }, { opacity: 0 }],
+  timing: { duration: Number.POSITIVE_INFINITY },
+};
+/** and then lowers it. */
+const lowered: ElevationChange = {
+  raised: [{ opacity: 1 }, { opacity: 0 }],
+  resting: [{ opacity: 0 }, { opacity: 1 }],
+  timing: { duration: fall, easing: standardEasing },
+};
 
 interface ButtonSettings {
   /** Usually an `Icon`. */
@@ -61,8 +104,6 @@ function nextTooltipId(surface: object): string {
 
 type Tip = "hidden" | "touch" | "pointer";
 
-const slotProps = { attrs: { class: "o-fab-anchor" } };
-
 class FloatingActionButtonState extends State<FloatingActionButton> {
   #tip: Tip = "hidden";
   #tipId: string | undefined;
@@ -76,6 +117,12 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   #cancelLongPress: (() => void) | undefined;
   #cancelHide: (() => void) | undefined;
   #stopRipple: (() => void) | undefined;
+  #stopElevation: (() => void) | undefined;
+  /** The button's press has just started its ripple; the anchor adds the elevation to it. */
+  #raiseNext = false;
+  /** The anchor of a press whose finger is still down, kept raised once the rise is over. */
+  #holding: unknown;
+  #cancelHold: (() => void) | undefined;
 
   /** One stable listener object, so rebuilds never touch the button's listeners. */
   readonly #listeners = {
@@ -106,6 +153,21 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     },
   };
 
+  /**
+   * The anchor holds the elevation's shadow discs (the button clips what it draws), so the
+   * button's pointerdown, which bubbles to it, raises it there.
+   */
+  readonly #anchorSettings = {
+    attrs: { class: "o-fab-anchor" },
+    on: {
+      pointerdown: (event: NodeEvent) => {
+        if (!this.#raiseNext) return;
+        this.#raiseNext = false;
+        this.#raise(event.currentTarget);
+      },
+    },
+  };
+
   build(context: BuildContext): Component {
     const { child, tooltip, label, onPressed } = this.component.settings;
     if (tooltip) this.#tipId ??= nextTooltipId(surfaceOf(context));
@@ -119,12 +181,12 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
       disabled: onPressed ? undefined : "",
     };
     const button = new NodeComponent("button", { attrs, on: this.#listeners }, [child]);
-    if (!tooltip) return new NodeComponent("div", slotProps, [button]);
+    if (!tooltip) return new NodeComponent("div", this.#anchorSettings, [button]);
     const tipClass = this.#tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.#tip}`;
     // The button takes its name (or description) from the tooltip by id; hidden from assistive
     // technology, the tooltip is not read out a second time as text of its own.
     const tipAttrs = { id: tipId, role: "tooltip", class: tipClass, "aria-hidden": "true" };
-    return new NodeComponent("div", slotProps, [
+    return new NodeComponent("div", this.#anchorSettings, [
       button,
       new NodeComponent("div", { attrs: tipAttrs }, [new TextContent(tooltip)]),
     ]);
@@ -133,6 +195,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
   override dispose(): void {
     this.#cancelLongPress?.();
     this.#cancelHide?.();
+    this.#cancelHold?.();
   }
 
   #pointerDown(event: NodeEvent): void {
@@ -175,6 +238,7 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     this.#cancelLongPress = undefined;
     if (this.#longPressed) this.#hideAfter(tooltipLinger);
     this.#longPressed = false;
+    this.#release();
   }
 
   /** Shows the tooltip (or hides it, for "hidden") now, cancelling a pending hide. */
@@ -199,9 +263,9 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
 
   /**
    * Ink spreads from the point of contact to the middle of the button and fades: painted, not
-   * built, so it costs no rebuild. A new ripple replaces the last one at once: the disc shows one
-   * at a time, and an old one still running would keep the browser from handing the new one to
-   * its compositor.
+   * built, so it costs no rebuild. A new press ends the last one's feedback at once: the disc
+   * shows one ripple at a time, and an old one still running would keep the browser from
+   * handing the new one to its compositor.
    */
   #ripple(event: NodeEvent): void {
     const from = `translate(${(event.offsetX ?? 28) - 28}px, ${(event.offsetY ?? 28) - 28}px)`;
@@ -209,11 +273,52 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
     this.#stopRipple = surfaceOf(this.context).animate(
       event.currentTarget,
       [
-        { transform: `${from} scale(0.2)`, opacity: 0.32, easing: "cubic-bezier(0.4, 0, 0.2, 1)" },
-        { transform: "none", opacity: 0.24, offset: rippleSpread / (rippleSpread + rippleFade) },
+        { transform: `${from} scale(0.2)`, opacity: 0.32, easing: standardEasing },
+        { transform: "none", opacity: 0.24, offset: risen },
         { transform: "none", opacity: 0 },
       ],
-      { duration: rippleSpread + rippleFade, pseudoElement: "::after" },
+      { ...pressTiming, pseudoElement: "::after" },
     );
+    this.#raiseNext = true;
+  }
+
+  /**
+   * The elevation rises and falls with the ripple, on its timing, so that a tap starts every
+   * animation of its feedback in one frame and ends them all in one. A finger still down once
+   * the rise is over holds the button raised until it lifts.
+   */
+  #raise(anchor: unknown): void {
+    this.#cancelHold?.();
+    this.#cancelHold = undefined;
+    this.#holding = undefined;
+    this.#elevate(anchor, pressed);
+    if (!this.#touching) return;
+    this.#cancelHold = surfaceOf(this.context).setTimer(rise, () => {
+      this.#cancelHold = undefined;
+      this.#holding = anchor;
+      this.#elevate(anchor, held);
+    });
+  }
+
+  /** The finger is up: a held button is lowered; a tap's feedback runs its course. */
+  #release(): void {
+    this.#cancelHold?.();
+    this.#cancelHold = undefined;
+    const anchor = this.#holding;
+    if (anchor === undefined) return;
+    this.#holding = undefined;
+    this.#elevate(anchor, lowered);
+  }
+
+  /** Ends the elevation's running change, if any, and starts `change` on both discs. */
+  #elevate(anchor: unknown, { raised, resting, timing }: ElevationChange): void {
+    const surface = surfaceOf(this.context);
+    this.#stopElevation?.();
+    const stopRaised = surface.animate(anchor, raised, { ...timing, pseudoElement: "::after" });
+    const stopResting = surface.animate(anchor, resting, { ...timing, pseudoElement: "::before" });
+    this.#stopElevation = () => {
+      stopRaised();
+      stopResting();
+    };
   }
 }
