@@ -65,7 +65,7 @@ function within(promise, what, ms = stepDeadline) {
  *   bytes: Bytes, loads: Load[], layoutShift: number,
  *   earlyClicks: number, earlyLost: number, earlyWindow: number,
  *   polled: { event: number[], busy: number, busyRaw: number, script: number, harness: number, interval: number },
- *   atRate: { event: number[], interval: number },
+ *   atRate: { event: number[], interval: number, busy: number },
  *   spaced: { event: number[], busy: number, script: number, idle: number },
  *   burst: { task: number, toPaint: number, total: number, builds: number },
  *   heapLoaded: number, heap100: number, heap1000: number, heap10000: number, problems: string[]
@@ -367,6 +367,7 @@ async function measure(browser, url, loads) {
       const starts = [];
       let busy = 0;
       let script = 0;
+      const first = await time();
       for (let i = 0; i < taps; i++) {
         const beat = Date.now();
         const before = timed ? await time() : undefined;
@@ -381,7 +382,13 @@ async function measure(browser, url, loads) {
           script += after.script - before.script;
         }
       }
-      return { starts, end: await probe(page, "now"), busy: busy / taps, script: script / taps };
+      const last = await time();
+      return {
+        starts,
+        end: await probe(page, "now"),
+        busy: (timed ? busy : last.busy - first.busy) / taps,
+        script: (timed ? script : last.script - first.script) / taps,
+      };
     };
     const atRate = await unpolled(
       settings.rateTaps,
@@ -470,6 +477,11 @@ async function measure(browser, url, loads) {
       atRate: {
         event: longestPerTap(atRate.starts, atRate.end, events),
         interval: interval(atRate.starts, atRate.end),
+        // The page idle costs this much for each second: as much again per interval.
+        busy: Math.max(
+          0,
+          atRate.busy - (idleBusy * settings.rateInterval) / settings.spacedInterval,
+        ),
       },
       spaced: {
         event: longestPerTap(spaced.starts, spaced.end, events),

@@ -57,6 +57,12 @@ export const figures = [
     digits: 2,
   },
   {
+    name: `main-thread time per press, ${paces.atRate.replace("unpolled ", "")}`,
+    unit: "ms",
+    pick: (run) => run.atRate.busy,
+    digits: 2,
+  },
+  {
     name: `Event Timing, ${paces.atRate}, median`,
     unit: "ms",
     pick: (run) => median(run.atRate.event),
