@@ -37,8 +37,9 @@ export function systemRoboto() {
   const lines = found.stdout.split("\n");
   /** @param {RegExp} style */
   const file = (style) => lines.find((line) => style.test(line))?.split(":")[0];
-  const regular = file(/style=Regular\b/);
-  const medium = file(/style=Medium\b/);
+  // "style=Medium,Regular" is the medium face; "style=Medium Italic,Italic" is not.
+  const regular = file(/style=Regular(,|$)/);
+  const medium = file(/style=Medium(,|$)/);
   return regular && medium ? [regular, medium] : [];
 }
 
