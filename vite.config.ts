@@ -21,8 +21,8 @@ const androidMode = "android";
  * `vite build --mode static` builds the page for a static host that sends no response headers
  * (`dist-static/`): the page carries its security policy in a meta tag. The default build leaves
  * the tag out, for a host that sends the policy as a response header, as `npm start`'s server
- * does (`securityHeaders`). Chromium holds the page's stylesheet and script requests until its
- * parser has read a policy tag, so the header lets them start sooner.
+ * does (`securityHeaders`): with a policy tag in the page, Chromium requests its stylesheet and
+ * script later, and a header is the only place for `frame-ancestors`.
  */
 const staticMode = "static";
 
