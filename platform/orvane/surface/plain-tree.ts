@@ -80,22 +80,24 @@ export class PlainTree<N extends PlainNode = PlainNode> implements NodeWriter<N>
   }
 
   insert(parent: N, node: N, before: N | null): void {
-    const index = before ? parent.children.indexOf(before) : parent.children.length;
-    if (index < 0) throw new Error(`insert before a node that is not a child of <${parent.tag}>`);
-    if (node.parent) {
-      node.parent.children.splice(node.parent.children.indexOf(node), 1);
+    if (before && before.parent !== parent) {
+      throw new Error(`insert before a node that is not a child of <${parent.tag}>`);
     }
-    parent.children.splice(
-      before ? parent.children.indexOf(before) : parent.children.length,
-      0,
-      node,
-    );
+    detach(node);
+    const index = before ? parent.children.indexOf(before) : parent.children.length;
+    parent.children.splice(index, 0, node);
     node.parent = parent;
   }
 
   remove(node: N): void {
     if (!node.parent) throw new Error(`remove of a <${node.tag}> that is not in the tree`);
-    node.parent.children.splice(node.parent.children.indexOf(node), 1);
-    node.parent = null;
+    detach(node);
   }
+}
+
+/** Takes `node` out of its parent's children, if it has a parent. */
+function detach(node: PlainNode): void {
+  if (!node.parent) return;
+  node.parent.children.splice(node.parent.children.indexOf(node), 1);
+  node.parent = null;
 }
