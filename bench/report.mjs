@@ -16,6 +16,27 @@ export const paces = {
   spaced: "unpolled a second apart",
 };
 
+/**
+ * The median and the worst of the taps' longest Event Timing entries, as two figures.
+ * @param {string} pace @param {(run: Run) => number[]} entries @returns {Figure[]}
+ */
+function eventTiming(pace, entries) {
+  return [
+    {
+      name: `Event Timing, ${pace}, median`,
+      unit: "ms",
+      pick: (run) => median(entries(run)),
+      digits: 0,
+    },
+    {
+      name: `Event Timing, ${pace}, worst`,
+      unit: "ms",
+      pick: (run) => Math.max(...entries(run)),
+      digits: 0,
+    },
+  ];
+}
+
 /** @type {Figure[]} */
 export const figures = [
   { name: "JS, gzip", unit: "B", pick: (run) => run.bytes.js },
@@ -62,30 +83,8 @@ export const figures = [
     pick: (run) => run.atRate.busy,
     digits: 2,
   },
-  {
-    name: `Event Timing, ${paces.atRate}, median`,
-    unit: "ms",
-    pick: (run) => median(run.atRate.event),
-    digits: 0,
-  },
-  {
-    name: `Event Timing, ${paces.atRate}, worst`,
-    unit: "ms",
-    pick: (run) => Math.max(...run.atRate.event),
-    digits: 0,
-  },
-  {
-    name: `Event Timing, ${paces.spaced}, median`,
-    unit: "ms",
-    pick: (run) => median(run.spaced.event),
-    digits: 0,
-  },
-  {
-    name: `Event Timing, ${paces.spaced}, worst`,
-    unit: "ms",
-    pick: (run) => Math.max(...run.spaced.event),
-    digits: 0,
-  },
+  ...eventTiming(paces.atRate, (run) => run.atRate.event),
+  ...eventTiming(paces.spaced, (run) => run.spaced.event),
   // Polled, as the benchmark measured before: a frame in every vsync until the count is painted.
   { name: "tap interval, polled", unit: "ms", pick: (run) => run.polled.interval, digits: 0 },
   { name: "busy per press, polled", unit: "ms", pick: (run) => run.polled.busy, digits: 2 },
@@ -96,18 +95,7 @@ export const figures = [
     pick: (run) => run.polled.busyRaw,
     digits: 2,
   },
-  {
-    name: "Event Timing, polled, median",
-    unit: "ms",
-    pick: (run) => median(run.polled.event),
-    digits: 0,
-  },
-  {
-    name: "Event Timing, polled, worst",
-    unit: "ms",
-    pick: (run) => Math.max(...run.polled.event),
-    digits: 0,
-  },
+  ...eventTiming("polled", (run) => run.polled.event),
   { name: "1,000 presses: task", unit: "ms", pick: (run) => run.burst.task, digits: 1 },
   { name: "1,000 presses: task to painted", unit: "ms", pick: (run) => run.burst.total, digits: 1 },
   { name: "1,000 presses: count writes", unit: "", pick: (run) => run.burst.builds },
