@@ -5,8 +5,8 @@ import { defineConfig, type ViteUserConfig } from "vitest/config";
 import { oldestChromium } from "./platform/host/android/oldest-webview.js";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
 import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
-import type { BuiltFrame } from "./platform/host/web/first-frame";
 import { escapeHtml, writePage } from "./platform/host/web/page.js";
+import type { FirstFrame } from "./platform/orvane/surface";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -39,7 +39,7 @@ const policyInPage = (mode: string) => mode === staticMode;
  * server's hot reloading injects style elements, which the policy would refuse, and builds
  * the first frame in the page itself.
  */
-function phonePage(frame: BuiltFrame | undefined, policyTag: boolean): Plugin {
+function phonePage(frame: FirstFrame | undefined, policyTag: boolean): Plugin {
   const styles = "virtual:orvane/first-frame.css";
   return {
     name: "orvane:phone-page",
@@ -54,7 +54,7 @@ function phonePage(frame: BuiltFrame | undefined, policyTag: boolean): Plugin {
           ...(policyTag
             ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
             : []),
-          `<meta name="theme-color" content="${escapeHtml(frame.theme.primaryColorDark)}" />`,
+          `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
         ];
         return writePage(html, frame, tags);
       },
@@ -162,8 +162,8 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
               orientation: "any",
               start_url: "./",
               scope: "./",
-              theme_color: frame.theme.primaryColorDark,
-              background_color: frame.theme.backgroundColor,
+              theme_color: frame.colors.primaryDark,
+              background_color: frame.colors.background,
               icons: [
                 { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
                 { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },

@@ -128,7 +128,7 @@ describe("the APK", () => {
 
   it("takes the theme's colours from the app's theme, each bar's for its level", async () => {
     const { loadFirstFrame } = await import("../../platform/host/load-first-frame.js");
-    const { theme } = await loadFirstFrame();
+    const { colors } = await loadFirstFrame();
     const resources = run("aapt2", ["dump", "resources", first.apk]);
     const attributes = new Map(
       [
@@ -179,18 +179,18 @@ describe("the APK", () => {
     };
     const lower = (colour: string) => colour.toLowerCase();
     const base = {
-      colorPrimary: lower(theme.primaryColor),
-      colorPrimaryDark: lower(theme.primaryColorDark),
-      colorAccent: lower(theme.accentColor),
-      statusBarColor: lower(theme.primaryColorDark),
-      windowBackground: lower(theme.backgroundColor),
+      colorPrimary: lower(colors.primary),
+      colorPrimaryDark: lower(colors.primaryDark),
+      colorAccent: lower(colors.accent),
+      statusBarColor: lower(colors.primaryDark),
+      windowBackground: lower(colors.background),
     };
     // Android 7 and 7.1: the platform's dark navigation bar, as light icons need it.
     expect(themeAt(24)).toEqual(base);
     // From 8.1: the bar in the page's background with dark icons.
     const light = {
       ...base,
-      navigationBarColor: lower(theme.backgroundColor),
+      navigationBarColor: lower(colors.background),
       windowLightNavigationBar: "true",
     };
     expect(themeAt(27)).toEqual(light);

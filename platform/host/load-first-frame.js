@@ -27,10 +27,10 @@ export function aliasesFromTsconfig() {
 }
 
 /**
- * The app's first frame, built by its own `main` on the toolkit's markup host: its markup and
+ * The app's first frame, built by its own `main` on the toolkit's markup surface: its markup and
  * styles for the page, and the title and theme colours that the page, the web manifest and
  * the Android app take from it.
- * @returns {Promise<import("./web/first-frame").BuiltFrame>}
+ * @returns {Promise<import("../orvane/surface").FirstFrame>}
  */
 export async function loadFirstFrame() {
   const empty = "\0orvane:no-stylesheet";

@@ -166,7 +166,7 @@ function secret(name) {
   return undefined;
 }
 
-/** @typedef {{ title: string, primaryColor: string, primaryColorDark: string, accentColor: string, backgroundColor: string }} Facts */
+/** @typedef {{ title: string, colors: import("../../orvane/surface").AppColors }} Facts */
 
 /** @param {string} value */
 function colour(value) {
@@ -183,10 +183,10 @@ function factsResources(/** @type {Facts} */ facts) {
     "<!-- Made by the build from the app's first frame: its title and theme. -->",
     "<resources>",
     `  <string name="app_name">${text(facts.title)}</string>`,
-    `  <color name="primary">${colour(facts.primaryColor)}</color>`,
-    `  <color name="primary_dark">${colour(facts.primaryColorDark)}</color>`,
-    `  <color name="accent">${colour(facts.accentColor)}</color>`,
-    `  <color name="window_background">${colour(facts.backgroundColor)}</color>`,
+    `  <color name="primary">${colour(facts.colors.primary)}</color>`,
+    `  <color name="primary_dark">${colour(facts.colors.primaryDark)}</color>`,
+    `  <color name="accent">${colour(facts.colors.accent)}</color>`,
+    `  <color name="window_background">${colour(facts.colors.background)}</color>`,
     "</resources>",
     "",
   ].join("\n");
@@ -216,9 +216,9 @@ function factsClass(/** @type {Facts} */ facts) {
     "/** Made by build.js from the app's first frame, oldest-webview.js and security-policy.js. */",
     "final class Facts {",
     `  static final String APP_NAME = ${string(facts.title)};`,
-    `  static final int PRIMARY_COLOR = ${argb(facts.primaryColor)};`,
-    `  static final int PRIMARY_COLOR_DARK = ${argb(facts.primaryColorDark)};`,
-    `  static final int BACKGROUND_COLOR = ${argb(facts.backgroundColor)};`,
+    `  static final int PRIMARY_COLOR = ${argb(facts.colors.primary)};`,
+    `  static final int PRIMARY_COLOR_DARK = ${argb(facts.colors.primaryDark)};`,
+    `  static final int BACKGROUND_COLOR = ${argb(facts.colors.background)};`,
     `  static final int OLDEST_CHROMIUM = ${Number(oldestChromium)};`,
     "  /** Name, value, name, value… */",
     "  static final String[] SECURITY_HEADERS = {",
@@ -245,7 +245,7 @@ await build({
   build: { outDir: web, emptyOutDir: true },
 });
 const frame = await loadFirstFrame();
-const facts = { title: frame.title, ...frame.theme };
+const facts = { title: frame.title, colors: frame.colors };
 writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
 mkdirSync(join(scratch, "made/dev/orvane/demo"), { recursive: true });
 writeFileSync(join(scratch, "made/dev/orvane/demo/Facts.java"), factsClass(facts));

@@ -1,37 +1,20 @@
 // Run by the build, not on the phone: the app's own main builds its first frame on the
-// toolkit's markup host, and the build writes that frame into the page it ships, so the phone
+// toolkit's markup surface, and the build writes that frame into the page it ships, so the phone
 // paints it before any script has run. What the page says of the app besides (its name, the
 // colours of the browser's bars) comes from the same frame, so it is written in one place.
 
 import { main } from "../../../src/main";
 import { type FirstFrame, MarkupSurface, startOn, startWith } from "../../orvane/surface";
 
-export interface BuiltFrame extends FirstFrame {
-  /** The colours the app's frame names, as the theme calls them. */
-  readonly theme: {
-    readonly primaryColor: string;
-    readonly primaryColorDark: string;
-    readonly accentColor: string;
-    readonly backgroundColor: string;
-  };
-}
-
-export function renderFirstFrame(): BuiltFrame {
+export function renderFirstFrame(): FirstFrame {
   // No preferred languages: the frame takes the app's first supported locale.
   const surface = new MarkupSurface([]);
   const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   surface.settle();
   const frame = surface.firstFrame(runtime.rootElement);
-  const { primary, primaryDark, accent, background } = frame.colors;
-  if (!primary) throw new Error("the app's frame named no colours: does main() start an AppFrame?");
-  return {
-    ...frame,
-    theme: {
-      primaryColor: primary,
-      primaryColorDark: primaryDark,
-      accentColor: accent,
-      backgroundColor: background,
-    },
-  };
+  if (!frame.colors.primary) {
+    throw new Error("the app's frame named no colours: does main() start an AppFrame?");
+  }
+  return frame;
 }
