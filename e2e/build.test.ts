@@ -22,7 +22,7 @@ describe("the production build", () => {
     expect(script).toMatch(new RegExp(`(^|[^\\w$])(${name}=class\\b|class ${name}\\b)`));
   });
 
-  it("carries neither hot reload nor the build's markup host", () => {
+  it("carries neither hot reload nor the build's markup surface", () => {
     // Their messages survive minification, so their absence shows the code is not there.
     expect(script).not.toContain("swapRoot() needs a runtime");
     expect(script).not.toContain("cannot be written as markup");

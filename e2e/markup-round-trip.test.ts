@@ -1,6 +1,6 @@
-// The markup host against Chromium's own parsers: every tree the build writes as markup is read
-// back by the HTML and CSS parsers exactly as the DOM host makes it on the page, or the build
-// refuses it with the component's path and the value. The DOM host refuses the same styles.
+// The markup surface against Chromium's own parsers: every tree the build writes as markup is read
+// back by the HTML and CSS parsers exactly as the DOM surface makes it on the page, or the build
+// refuses it with the component's path and the value. The DOM surface refuses the same styles.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -26,7 +26,7 @@ async function roundTrip(trees: TreeSpec[]): Promise<Outcome[]> {
   ] as const);
 }
 
-/** Fails unless the page read the markup back exactly as the DOM host made the tree. */
+/** Fails unless the page read the markup back exactly as the DOM surface made the tree. */
 function expectSame(outcome: Outcome): void {
   expect(outcome.refused).toBeUndefined();
   expect(outcome.domErrors).toEqual([]);
@@ -138,7 +138,7 @@ describe("the first frame's markup, read back by Chromium", () => {
     else {
       const refusal = `style ${name}: ${JSON.stringify(value)} is refused`;
       expect(outcome.refused).toContain(`in RoundTrip › Label, the ${refusal}`);
-      // The DOM host refuses it too, rather than write what the markup could not.
+      // The DOM surface refuses it too, rather than write what the markup could not.
       expect(outcome.domErrors.join("\n")).toContain(`The ${refusal}`);
     }
   });
@@ -158,7 +158,7 @@ describe("the first frame's markup, read back by Chromium", () => {
       } else {
         expect(outcome.refused, tree).toMatch(/^The first frame cannot be written as markup: in /);
       }
-      // What the DOM host refuses, the markup host refuses too.
+      // What the DOM surface refuses, the markup surface refuses too.
       if (outcome.domErrors.length > 0) expect(outcome.refused, tree).toBeDefined();
     });
     // The trees are not all refused, so acceptance is tried too.
