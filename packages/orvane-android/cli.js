@@ -1,0 +1,385 @@
+#!/usr/bin/env node
+// Builds an Orvane app as an Android app, dist-android/<name>.apk (`orvane-android`, run in the
+// app's folder; `npm run android` in an app made by `npm create orvane`): the app's web build for
+// this host packed as assets, the host activity dexed from Java, the launcher icons made from the
+// app's icon.svg; aligned and signed. Only Debian's tools: javac, dx, aapt2, aapt, zipalign,
+// apksigner, keytool.
+//
+//   orvane-android [--debug] [--out DIR]
+//
+// What the package says of the app comes from the app itself: the application id from the web
+// host's settings in vite.config.ts (`orvane({ android: { applicationId } })`), the label and
+// colours from its first frame, the version from its package.json, and the icon from icon.svg.
+//
+// --debug (`npm run android -- --debug`) makes dist-android/<name>-debug.apk: debuggable,
+// so the page can be inspected from the desktop browser's device inspector (the activity turns
+// on WebView remote debugging only in a debuggable app). The release build is neither.
+//
+// Signing: with ORVANE_KEYSTORE set, the release key in that store (ORVANE_KEY_ALIAS, and the
+// password in ORVANE_KEYSTORE_PASSWORD or in the file ORVANE_KEYSTORE_PASSWORD_FILE; a key
+// password of its own in ORVANE_KEY_PASSWORD or ORVANE_KEY_PASSWORD_FILE). Without it, a debug
+// key of this machine's user, made on the first build: ~/.config/orvane/debug.keystore, its
+// random password beside it. Passwords reach the tools by variable or file name, never on a
+// command line, and are never printed.
+//
+// Two builds from the same sources with the same key are byte-identical: fixed file times and
+// time zone, and nothing else that varies goes in.
+import { execFileSync } from "node:child_process";
+import { randomBytes } from "node:crypto";
+import {
+  chmodSync,
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from "node:fs";
+import { homedir } from "node:os";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { securityHeaders } from "orvane-web";
+import { build } from "vite";
+import { checkApplicationId } from "./application-id.js";
+import { launcherIcons } from "./launcher-icons.js";
+import { oldestChromium } from "./oldest-webview.js";
+
+/** @param {string} path */
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+/** The app's folder. */
+const top = process.cwd();
+const frameworkRes = "/usr/share/android-framework-res/framework-res.apk";
+const dx = ["/usr/share/java/com.android.tools.build.builder.jar", "/usr/share/java/guava.jar"];
+/** The time every file added to the package carries (zip times have no time zone: UTC). */
+const fixedTime = new Date("2020-01-01T00:00:00Z");
+/** The name of the key in the debug store this script makes. */
+const debugAlias = "orvane-debug";
+
+const debug = process.argv.includes("--debug");
+const outIndex = process.argv.indexOf("--out");
+const outArg = outIndex > 0 ? process.argv[outIndex + 1] : join(top, "dist-android");
+if (!outArg) {
+  console.error("--out needs a folder: orvane-android --out DIR");
+  process.exit(2);
+}
+const app = JSON.parse(readFileSync(join(top, "package.json"), "utf8"));
+/** The package's file name: the app's package name, without a scope. */
+const appName = String(app.name ?? "app").replace(/^@[^/]+\//, "");
+const out = resolve(outArg);
+const scratch = join(out, "build");
+const web = join(out, "web");
+const apk = join(out, `${appName}${debug ? "-debug" : ""}.apk`);
+const env = { ...process.env, TZ: "UTC" };
+
+/**
+ * Runs a tool; on failure shows its output, which never holds a password (none is passed).
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv }} [options]
+ */
+function run(command, args, options = {}) {
+  try {
+    return execFileSync(command, args, {
+      cwd: options.cwd ?? top,
+      env: options.env ?? env,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+  } catch (error) {
+    const failed = /** @type {{ stdout?: string, stderr?: string }} */ (error);
+    console.error(`${command} failed:\n${failed.stdout ?? ""}${failed.stderr ?? ""}`.trimEnd());
+    process.exit(1);
+  }
+}
+
+/**
+ * The version the package carries: versionName as in package.json, and a versionCode that grows
+ * with it (major, minor and patch in three digits each).
+ */
+function version() {
+  const name = String(app.version ?? "");
+  const parts = /^(\d+)\.(\d+)\.(\d+)/.exec(name);
+  if (!parts) throw new Error(`package.json's version ${name} is not major.minor.patch`);
+  const [major, minor, patch] = parts.slice(1).map(Number);
+  if ((minor ?? 0) > 999 || (patch ?? 0) > 999) throw new Error(`version ${name}: parts ≤ 999`);
+  return { name, code: String((major ?? 0) * 1_000_000 + (minor ?? 0) * 1000 + (patch ?? 0)) };
+}
+
+/**
+ * The signing key: the release key named by the environment, else this user's debug key,
+ * made on first use.
+ * @returns {{ kind: string, store: string, alias: string, storePass: string, keyPass: string }}
+ */
+function signingKey() {
+  const store = process.env.ORVANE_KEYSTORE;
+  if (store) {
+    const alias = process.env.ORVANE_KEY_ALIAS;
+    if (!alias) throw new Error("ORVANE_KEYSTORE is set: set ORVANE_KEY_ALIAS too");
+    const storePass = secret("ORVANE_KEYSTORE_PASSWORD");
+    if (!storePass) {
+      throw new Error(
+        "ORVANE_KEYSTORE is set: give its password in ORVANE_KEYSTORE_PASSWORD or a file named by ORVANE_KEYSTORE_PASSWORD_FILE",
+      );
+    }
+    return {
+      kind: "release",
+      store,
+      alias,
+      storePass,
+      keyPass: secret("ORVANE_KEY_PASSWORD") ?? storePass,
+    };
+  }
+  const folder = join(process.env.XDG_CONFIG_HOME || join(homedir(), ".config"), "orvane");
+  const debugStore = join(folder, "debug.keystore");
+  const passwordFile = join(folder, "debug.keystore.password");
+  if (!existsSync(debugStore)) {
+    console.log(`Making a debug signing key for this user: ${debugStore}`);
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    writeFileSync(passwordFile, `${randomBytes(24).toString("base64url")}\n`, { mode: 0o600 });
+    chmodSync(passwordFile, 0o600);
+    run("keytool", [
+      "-genkeypair",
+      "-keystore",
+      debugStore,
+      "-storetype",
+      "PKCS12",
+      "-storepass:file",
+      passwordFile,
+      "-alias",
+      debugAlias,
+      "-keyalg",
+      "RSA",
+      "-keysize",
+      "3072",
+      "-validity",
+      "10950",
+      "-dname",
+      "CN=Orvane Debug",
+    ]);
+    chmodSync(debugStore, 0o600);
+  }
+  const pass = `file:${passwordFile}`;
+  return { kind: "debug", store: debugStore, alias: debugAlias, storePass: pass, keyPass: pass };
+}
+
+/**
+ * How apksigner is to read a password given by the environment: `env:NAME` or `file:PATH`.
+ * @param {string} name
+ */
+function secret(name) {
+  if (process.env[name]) return `env:${name}`;
+  const file = process.env[`${name}_FILE`];
+  if (file) {
+    if (!existsSync(file)) throw new Error(`${name}_FILE names ${file}, which does not exist`);
+    return `file:${resolve(file)}`;
+  }
+  return undefined;
+}
+
+/** @typedef {{ title: string, colors: import("orvane/host").AppColors }} Facts */
+
+
+
+/** @param {string} value */
+function colour(value) {
+  if (!/^#[0-9a-fA-F]{6}$/.test(value)) throw new Error(`not a #RRGGBB colour: ${value}`);
+  return value;
+}
+
+/** The app's name and colours as resources, so the manifest and the theme can name them. */
+function factsResources(/** @type {Facts} */ facts) {
+  const text = (/** @type {string} */ value) =>
+    value.replace(/[&<>"'\\@?]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : `\\${c}`));
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    "<!-- Made by the build from the app's first frame: its title and theme. -->",
+    "<resources>",
+    `  <string name="app_name">${text(facts.title)}</string>`,
+    `  <color name="primary">${colour(facts.colors.primary)}</color>`,
+    `  <color name="primary_dark">${colour(facts.colors.primaryDark)}</color>`,
+    `  <color name="accent">${colour(facts.colors.accent)}</color>`,
+    `  <color name="window_background">${colour(facts.colors.background)}</color>`,
+    "</resources>",
+    "",
+  ].join("\n");
+}
+
+/**
+ * The same facts for the activity's code, with the oldest WebView it runs on and the security
+ * headers of the web server (platform/host/security-policy.js), which its request table sends.
+ */
+function factsClass(/** @type {Facts} */ facts) {
+  // Java reads \u escapes before it reads the string: only characters outside ASCII use them.
+  const string = (/** @type {string} */ value) =>
+    `"${value
+      .split("")
+      .map((c) => {
+        const code = c.charCodeAt(0);
+        if (c === '"' || c === "\\") return `\\${c}`;
+        if (code < 0x20) return `\\${code.toString(8).padStart(3, "0")}`;
+        return code < 0x7f ? c : `\\u${code.toString(16).padStart(4, "0")}`;
+      })
+      .join("")}"`;
+  const argb = (/** @type {string} */ value) => `0xff${colour(value).slice(1).toLowerCase()}`;
+  const headers = Object.entries(securityHeaders).flat();
+  return [
+    "package dev.orvane.demo;",
+    "",
+    "/** Made by build.js from the app's first frame, oldest-webview.js and security-policy.js. */",
+    "final class Facts {",
+    `  static final String APP_NAME = ${string(facts.title)};`,
+    `  static final int PRIMARY_COLOR = ${argb(facts.colors.primary)};`,
+    `  static final int PRIMARY_COLOR_DARK = ${argb(facts.colors.primaryDark)};`,
+    `  static final int BACKGROUND_COLOR = ${argb(facts.colors.background)};`,
+    `  static final int OLDEST_CHROMIUM = ${Number(oldestChromium)};`,
+    "  /** Name, value, name, value… */",
+    "  static final String[] SECURITY_HEADERS = {",
+    ...headers.map((value) => `    ${string(value)},`),
+    "  };",
+    "",
+    "  private Facts() {}",
+    "}",
+    "",
+  ].join("\n");
+}
+
+const started = Date.now();
+const key = signingKey();
+const { name: versionName, code: versionCode } = version();
+rmSync(scratch, { recursive: true, force: true });
+mkdirSync(join(scratch, "facts/values"), { recursive: true });
+
+console.log("Building the page for the WebView (vite build --mode android)…");
+/** @type {import("orvane-web").OrvaneApi | undefined} */
+let host;
+await build({
+  root: top,
+  mode: "android",
+  logLevel: "warn",
+  build: { outDir: web, emptyOutDir: true },
+  plugins: [
+    {
+      name: "orvane-android:settings",
+      configResolved(config) {
+        host = /** @type {import("orvane-web").OrvaneApi | undefined} */ (
+          config.plugins.find((plugin) => plugin.name === "orvane")?.api
+        );
+      },
+    },
+  ],
+});
+if (!host?.frame) {
+  throw new Error("vite.config.ts does not use the web host's plugin: plugins: [orvane({ … })]");
+}
+const applicationId = checkApplicationId(host.options.android?.applicationId);
+const frame = host.frame;
+const facts = { title: frame.title, colors: frame.colors };
+const iconRes = join(scratch, "icons");
+for (const [file, text] of Object.entries(launcherIcons(readFileSync(host.options.icon, "utf8")))) {
+  mkdirSync(dirname(join(iconRes, file)), { recursive: true });
+  writeFileSync(join(iconRes, file), text);
+}
+writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
+mkdirSync(join(scratch, "made/dev/orvane/demo"), { recursive: true });
+writeFileSync(join(scratch, "made/dev/orvane/demo/Facts.java"), factsClass(facts));
+
+console.log("Compiling the host activity (javac --release 7, dx)…");
+const java = (/** @type {string} */ folder) =>
+  readdirTree(here(folder)).filter((file) => file.endsWith(".java"));
+run("javac", ["--release", "7", "-nowarn", "-d", join(scratch, "stubs"), ...java("stubs")]);
+run("javac", [
+  "--release",
+  "7",
+  "-Xlint:all,-options",
+  "-Werror",
+  "-cp",
+  join(scratch, "stubs"),
+  "-d",
+  join(scratch, "classes"),
+  ...java("src"),
+  join(scratch, "made/dev/orvane/demo/Facts.java"),
+]);
+run("java", [
+  "-cp",
+  dx.join(":"),
+  "com.android.dx.command.Main",
+  "--dex",
+  `--output=${join(scratch, "classes.dex")}`,
+  join(scratch, "classes"),
+]);
+
+console.log("Linking the manifest, resources and assets (aapt2)…");
+run("aapt2", ["compile", "--dir", here("res"), "-o", join(scratch, "res.zip")]);
+run("aapt2", ["compile", "--dir", join(scratch, "facts"), "-o", join(scratch, "facts.zip")]);
+run("aapt2", ["compile", "--dir", iconRes, "-o", join(scratch, "icons.zip")]);
+const unsigned = join(scratch, "unsigned.apk");
+run("aapt2", [
+  "link",
+  "-I",
+  frameworkRes,
+  "--manifest",
+  here("AndroidManifest.xml"),
+  // The app's own id; the host's classes keep their package, which the manifest names.
+  "--rename-manifest-package",
+  applicationId,
+  "--version-code",
+  versionCode,
+  "--version-name",
+  versionName,
+  ...(debug ? ["--debug-mode"] : []),
+  "-A",
+  web,
+  "-o",
+  unsigned,
+  join(scratch, "res.zip"),
+  join(scratch, "facts.zip"),
+  join(scratch, "icons.zip"),
+]);
+// aapt2 cannot add code; the older aapt adds classes.dex at the package's root, with the file's
+// time, which is fixed for a reproducible package. resources.arsc stays as aapt2 wrote it.
+utimesSync(join(scratch, "classes.dex"), fixedTime, fixedTime);
+run("aapt", ["add", unsigned, "classes.dex"], { cwd: scratch });
+
+console.log(
+  `Aligning and signing ${debug ? "the debuggable build " : ""}with the ${key.kind} key…`,
+);
+const aligned = join(scratch, "aligned.apk");
+run("zipalign", ["-p", "-f", "4", unsigned, aligned]);
+mkdirSync(dirname(apk), { recursive: true });
+rmSync(apk, { force: true });
+// The package is final once signed: nothing may touch it after this.
+run("apksigner", [
+  "sign",
+  // v2 and v3 only: the JAR signature (v1) serves Android 6 and older, which the app does not.
+  "--v1-signing-enabled",
+  "false",
+  "--ks",
+  key.store,
+  "--ks-key-alias",
+  key.alias,
+  "--ks-pass",
+  key.storePass,
+  // apksigner tries the store's password on the key first; a file named twice would be read on.
+  ...(key.keyPass === key.storePass ? [] : ["--key-pass", key.keyPass]),
+  "--out",
+  join(scratch, "signed.apk"),
+  aligned,
+]);
+copyFileSync(join(scratch, "signed.apk"), apk);
+const bytes = readFileSync(apk).length;
+console.log(
+  `${relative(process.cwd(), apk) || apk}: ${facts.title} (${applicationId}) ${versionName} (${versionCode}), ` +
+    `${bytes.toLocaleString("en-US")} bytes, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);
+
+/**
+ * Every file under `folder`, sorted, so the compilers see them in the same order on every run.
+ * @param {string} folder
+ */
+function readdirTree(folder) {
+  return readdirSync(folder, { recursive: true, encoding: "utf8" })
+    .map((file) => join(folder, file))
+    .sort();
+}

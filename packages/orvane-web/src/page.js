@@ -1,0 +1,56 @@
+// Writes the app's first frame into the page that the build ships (the web host's plugin): each piece
+// goes in at its place as it is, never through a replacement pattern, and each value written
+// into the head is escaped, so no title or colour can add a tag or copy a part of the page.
+// Plain JavaScript, as the build's other modules, so that the build loads it as it stands.
+
+/** Where index.html takes the tags that the build writes into its head. */
+export const headMarker =
+  "<!-- The build writes the title, the theme colour, the description and, in the static mode only, the security policy here. -->";
+
+/**
+ * `page` with `text` in place of the first match of `at`. The text goes in as it stands: a `$`
+ * in it is a `$` (String.replace would read `$&`, `` $` ``, `$'` and `$$` as patterns).
+ * @param {string} page
+ * @param {string | RegExp} at
+ * @param {string} text
+ */
+export function splice(page, at, text) {
+  const found = typeof at === "string" ? { index: page.indexOf(at), 0: at } : at.exec(page);
+  if (!found || found.index < 0) {
+    throw new Error(`index.html lacks ${String(at)}, where the build writes the page`);
+  }
+  return page.slice(0, found.index) + text + page.slice(found.index + found[0].length);
+}
+
+/**
+ * A value as HTML text, a title or a double-quoted attribute value: every character that could
+ * end it or begin a reference is written as a reference, and so is a carriage return, which the
+ * parser would read as a line feed. A NUL or a lone surrogate no page can carry: refused.
+ * @param {string} value
+ */
+export function escapeHtml(value) {
+  if (/\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(value)) {
+    throw new Error(
+      `The page cannot carry ${JSON.stringify(value)}: it holds a NUL or a lone surrogate`,
+    );
+  }
+  return value.replace(/[&<>"'\r]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/**
+ * The page: `template` (index.html) with `headTags` at its head's marker, the frame's language
+ * and direction on `<html>`, and the frame's markup as the whole body.
+ * @param {string} template
+ * @param {Pick<import("orvane/host").FirstFrame, "html" | "language" | "direction">} frame
+ * @param {readonly string[]} headTags
+ */
+export function writePage(template, frame, headTags) {
+  let page = splice(template, headMarker, headTags.join("\n    "));
+  page = splice(
+    page,
+    /<html lang="[^"]*">/,
+    `<html lang="${escapeHtml(frame.language)}" dir="${escapeHtml(frame.direction)}">`,
+  );
+  // Nothing after the body: the parser would put whitespace there into the body.
+  return splice(page, /<body><\/body>\s*<\/html>\s*$/, `<body>${frame.html}</body></html>`);
+}

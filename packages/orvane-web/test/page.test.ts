@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { escapeHtml, headMarker, splice, writePage } from "../src/page.js";
+
+const template = `<!doctype html>
+<html lang="en-US">
+  <head>
+    ${headMarker}
+  </head>
+  <body></body>
+</html>
+`;
+
+describe("the page the build writes", () => {
+  // The patterns String.replace reads in a replacement: the match, the text before and after
+  // it, and a dollar sign; and a quote, which would end an attribute.
+  it.each([
+    ["$&", "$&#38;"],
+    ["$`", "$`"],
+    ["$'", "$&#39;"],
+    ["$$", "$$"],
+    ['"', "&#34;"],
+  ])("takes %s in every value as it is, escaped where it stands in the head", (value, escaped) => {
+    const page = writePage(
+      template,
+      { html: `<p>a${value}b</p>`, language: `en${value}`, direction: `ltr${value}` as "ltr" },
+      [`<title>${escapeHtml(`Demo ${value}`)}</title>`, `<meta content="${escapeHtml(value)}" />`],
+    );
+    expect(page).toBe(`<!doctype html>
+<html lang="en${escaped}" dir="ltr${escaped}">
+  <head>
+    <title>Demo ${escaped}</title>
+    <meta content="${escaped}" />
+  </head>
+  <body><p>a${value}b</p></body></html>`);
+  });
+
+  it("writes as references what would end a value or begin a tag, and a carriage return", () => {
+    expect(escapeHtml(`<script src="x">&'\r\n`)).toBe(
+      "&#60;script src=&#34;x&#34;&#62;&#38;&#39;&#13;\n",
+    );
+  });
+
+  it.each(["a\0b", "a\uDC00b"])("refuses %j, which no page can carry", (value) => {
+    expect(() => escapeHtml(value)).toThrow(`The page cannot carry ${JSON.stringify(value)}`);
+  });
+
+  it("puts a piece at the first place only, and says which place the page lacks", () => {
+    expect(splice("a<x>b<x>", "<x>", "$'")).toBe("a$'b<x>");
+    expect(splice("a<b>c", /<\w>/, "$&$&")).toBe("a$&$&c");
+    expect(() => splice("<html>", /<body><\/body>/, "")).toThrow(
+      "index.html lacks /<body><\\/body>/, where the build writes the page",
+    );
+  });
+});

@@ -1,0 +1,18 @@
+export {
+  type BuildContext,
+  Component,
+  State,
+  StatefulComponent,
+  StatelessComponent,
+} from "./component.js";
+export {
+  BuildingElement,
+  mountChild,
+  reconcile,
+  runtimeOf,
+  StatefulElement,
+  TreeElement,
+} from "./element.js";
+export { BuildFailure, type ComponentOperation, expectComponent } from "./failure.js";
+export { InheritedKey, Provide } from "./inherited.js";
+export { type RunningApp, Runtime } from "./runtime.js";

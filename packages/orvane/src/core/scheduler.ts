@@ -1,0 +1,95 @@
+import type { TreeElement } from "./element.js";
+
+/** Asks the surface to call `callback` once, before it draws its next frame. */
+export type FrameSource = (callback: () => void) => void;
+
+/**
+ * The dirty queue. Each dirty element is queued once and the first one asks for a frame.
+ *
+ * The order of a frame, in one place: elements are built again by depth, parents before
+ * children (and, at one depth, in the order they were marked), so an element that its
+ * parent's rebuild already brought up to date is skipped. Elements marked during the frame
+ * join it at their own depth, which is what lets a provider's readers, below it, take its new
+ * value in the same frame (see `inherited.ts`).
+ *
+ * The queue is one list per depth, so a frame costs time in proportion to its dirty elements
+ * (plus the depth of the tree). A build that fails is reported by its element, which keeps its
+ * last good content; whatever else throws is reported here, and the queue is cleared in
+ * `finally`, so nothing can wedge the loop.
+ */
+export class FrameScheduler {
+  /** Dirty elements by depth. */
+  #levels: TreeElement[][] = [];
+  /** The shallowest depth that may hold an element still to build. */
+  #from = 0;
+  #requested = false;
+  #flushing = false;
+
+  readonly #requestFrame: FrameSource;
+  readonly #report: (error: unknown) => void;
+
+  constructor(requestFrame: FrameSource, report: (error: unknown) => void) {
+    this.#requestFrame = requestFrame;
+    this.#report = report;
+  }
+
+  schedule(element: TreeElement): void {
+    if (element.dirty) return;
+    element.dirty = true;
+    const depth = element.depth;
+    const level = this.#levels[depth];
+    if (level) level.push(element);
+    else this.#levels[depth] = [element];
+    if (depth < this.#from) this.#from = depth;
+    // Elements marked while flushing are built in this same frame, below their parents.
+    if (this.#requested || this.#flushing) return;
+    this.#requested = true;
+    this.#requestFrame(() => this.flush());
+  }
+
+  /**
+   * Marks `elements` and builds them, and whatever they mark, at once instead of at the next
+   * frame (for swapping new code into a running tree); no frame is asked for.
+   */
+  buildNow(elements: Iterable<TreeElement>): void {
+    const flushing = this.#flushing;
+    this.#flushing = true;
+    try {
+      for (const element of elements) this.schedule(element);
+    } finally {
+      this.#flushing = flushing;
+    }
+    this.flush();
+  }
+
+  /** Builds every dirty element once, parents first. */
+  flush(): void {
+    if (this.#flushing) return;
+    this.#requested = false;
+    this.#flushing = true;
+    const levels = this.#levels;
+    try {
+      while (this.#from < levels.length) {
+        const depth = this.#from++;
+        const level = levels[depth] ?? [];
+        // Builds may mark more elements at this depth (they join the end of the list) or
+        // deeper; `schedule` moves `#from` back should one be marked at this depth or above.
+        for (let i = 0; i < level.length; i++) {
+          const element = level[i] as TreeElement;
+          if (!element.dirty || !element.active) continue;
+          try {
+            element.rebuild();
+          } catch (error) {
+            this.#report(error);
+          }
+        }
+        level.length = 0;
+      }
+    } finally {
+      for (const level of levels) for (const element of level ?? []) element.dirty = false;
+      levels.length = 0;
+      this.#from = 0;
+      this.#flushing = false;
+    }
+  }
+}

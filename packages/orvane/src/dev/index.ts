@@ -1,0 +1,5 @@
+/**
+ * Development tools: taking new code into a running app without losing its state. Only the
+ * development server's boot code imports this; the production build leaves it out.
+ */
+export { reloadApp, swapRoot } from "./hot-reload.js";

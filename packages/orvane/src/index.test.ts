@@ -1,0 +1,112 @@
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type {
+  AppFrameSettings,
+  BuildContext,
+  CenterSettings,
+  ColumnSettings,
+  Component,
+  ComponentOperation,
+  FloatingActionButtonSettings,
+  IconSettings,
+  MainAxisAlignment,
+  PageScaffoldSettings,
+  RunningApp,
+  Swatch,
+  TextSettings,
+  TextStyle,
+  TextTheme,
+  ThemeSettings,
+  TopAppBarSettings,
+} from "./index.js";
+import * as orvane from "./index.js";
+import { State, StatefulComponent, Text } from "./index.js";
+
+describe("the public entry", () => {
+  it("exports exactly this list of values", () => {
+    expect(Object.keys(orvane).sort()).toEqual([
+      "AppFrame",
+      "BuildFailure",
+      "Center",
+      "Column",
+      "Component",
+      "FloatingActionButton",
+      "Icon",
+      "IconData",
+      "InheritedKey",
+      "Locale",
+      "PageScaffold",
+      "Palette",
+      "Provide",
+      "State",
+      "StatefulComponent",
+      "StatelessComponent",
+      "Text",
+      "Theme",
+      "TopAppBar",
+      "longPressDelay",
+      "start",
+      "tooltipLinger",
+    ]);
+  });
+
+  it("exports the settings type of every component and what start answers", () => {
+    // Compiles only while every one of these types is exported.
+    type Exported = [
+      AppFrameSettings,
+      BuildContext,
+      CenterSettings,
+      ColumnSettings,
+      ComponentOperation,
+      FloatingActionButtonSettings,
+      IconSettings,
+      MainAxisAlignment,
+      PageScaffoldSettings,
+      RunningApp,
+      Swatch,
+      TextSettings,
+      TextStyle,
+      TextTheme,
+      ThemeSettings,
+      TopAppBarSettings,
+    ];
+    expectTypeOf<Exported>().toBeArray();
+    expectTypeOf(orvane.start).returns.toEqualTypeOf<RunningApp>();
+  });
+});
+
+describe("the types", () => {
+  class Page extends StatefulComponent {
+    readonly title = "Page";
+    createState(): State<Page> {
+      return new PageState();
+    }
+  }
+  class PageState extends State<Page> {
+    build(): Component {
+      return new Text(this.component.title);
+    }
+  }
+
+  it("refuse a state object written for another component", () => {
+    class Other extends StatefulComponent {
+      readonly goal = 8;
+      // @ts-expect-error PageState is the state of Page, not of Other
+      createState(): State<Page> {
+        return new PageState();
+      }
+    }
+    class Inferred extends StatefulComponent {
+      readonly goal = 8;
+      // @ts-expect-error the same, with the return type left to the compiler
+      createState() {
+        return new PageState();
+      }
+    }
+    expect([Other, Inferred]).toHaveLength(2);
+  });
+
+  it("take undefined written out for an optional setting", () => {
+    const style: TextStyle | undefined = undefined;
+    expect(new Text("plain", { style }).settings.style).toBeUndefined();
+  });
+});

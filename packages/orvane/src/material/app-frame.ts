@@ -1,0 +1,133 @@
+import "./app-frame.css";
+import {
+  type BuildContext,
+  type Component,
+  InheritedKey,
+  Provide,
+  StatelessComponent,
+} from "../core/index.js";
+import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js";
+import { Palette } from "./colors.js";
+import { Theme, themeKey } from "./theme.js";
+
+/** A language, and optionally a country, as in en-US. */
+export class Locale {
+  constructor(
+    readonly languageCode: string,
+    readonly countryCode?: string,
+  ) {}
+
+  /**
+   * Which way the locale's text runs: right to left for Arabic, Hebrew, Persian, Urdu and the
+   * like, by language.
+   */
+  get direction(): "ltr" | "rtl" {
+    return rightToLeft.has(this.languageCode.toLowerCase()) ? "rtl" : "ltr";
+  }
+
+  /** The BCP 47 tag, as in `en-US`. */
+  get tag(): string {
+    return this.countryCode ? `${this.languageCode}-${this.countryCode}` : this.languageCode;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Locale && other.tag === this.tag;
+  }
+}
+
+const enUS = new Locale("en", "US");
+
+/** Languages written right to left in their usual script (iw and ji: the old tags of he, yi). */
+const rightToLeft = new Set("ar arc ckb dv fa he iw ji ks ps sd syr ug ur yi".split(" "));
+
+export const localeKey: InheritedKey<Locale> = new InheritedKey<Locale>("Locale", () => enUS);
+
+/**
+ * Picks the supported locale for the device's preferred languages, most preferred first: the
+ * first preference that a supported locale matches wins, exactly or else by language. When none
+ * does, the first supported locale.
+ */
+export function resolveLocale(preferred: readonly string[], supported: readonly Locale[]): Locale {
+  for (const wanted of preferred) {
+    const tag = wanted.toLowerCase();
+    const language = tag.split("-")[0];
+    const match =
+      supported.find((locale) => locale.tag.toLowerCase() === tag) ??
+      supported.find((locale) => locale.languageCode.toLowerCase() === language);
+    if (match) return match;
+  }
+  return supported[0] ?? enUS;
+}
+
+export interface AppFrameSettings {
+  /** The name under which the operating system lists the running application. */
+  readonly title: string;
+  readonly theme?: Theme | undefined;
+  /** The page shown first. */
+  readonly home: Component;
+  /** Length of the animated change from one theme to another, in milliseconds (default 200). */
+  readonly themeAnimationDuration?: number | undefined;
+  /** The locales the application supports; the device's preference picks one (default en-US). */
+  readonly supportedLocales?: readonly Locale[] | undefined;
+  readonly key?: unknown;
+}
+
+/**
+ * The application frame: names the application to the surface, provides the theme and the locale
+ * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
+ * that change with a transition of the theme animation length.
+ */
+export class AppFrame extends StatelessComponent {
+  constructor(readonly settings: AppFrameSettings) {
+    super(settings.key);
+  }
+
+  build(context: BuildContext): Component {
+    const { title, home } = this.settings;
+    const theme = this.settings.theme ?? new Theme({ primarySwatch: Palette.blue });
+    const locale = resolveLocale(
+      surfaceOf(context).languages,
+      this.settings.supportedLocales ?? [enUS],
+    );
+    const frame = new NodeComponent(
+      "div",
+      { attrs: frameAttrs, style: themeStyle(theme, this.settings.themeAnimationDuration ?? 200) },
+      [home],
+    );
+    return new Provide(
+      themeKey,
+      theme,
+      new Provide(
+        localeKey,
+        locale,
+        new DocumentSettings(
+          {
+            title,
+            language: locale.tag,
+            direction: locale.direction,
+            colors: {
+              primary: theme.primaryColor,
+              primaryDark: theme.primaryColorDark,
+              accent: theme.accentColor,
+              background: theme.backgroundColor,
+            },
+          },
+          frame,
+        ),
+      ),
+    );
+  }
+}
+
+const frameAttrs = { class: "o-app" };
+
+function themeStyle(theme: Theme, duration: number): Record<string, string> {
+  return {
+    "--o-bar": theme.appBarColor,
+    "--o-on-bar": theme.onAppBar,
+    "--o-accent": theme.accentColor,
+    "--o-on-accent": theme.onAccent,
+    "--o-bg": theme.backgroundColor,
+    "--o-theme-duration": `${duration}ms`,
+  };
+}

@@ -1,0 +1,2 @@
+// Stylesheets are imported for their side effect, the rules they add to the page.
+declare module "*.css" {}

@@ -1,0 +1,78 @@
+import { checkStyle } from "./style.js";
+import type { Surface } from "./surface.js";
+
+export const svgNamespace = "http://www.w3.org/2000/svg";
+const svgTags = new Set(["svg", "path"]);
+
+/** The namespace of the element the surface makes for `tag`: SVG for the icon's tags, else HTML. */
+export function elementNamespace(tag: string): string {
+  return svgTags.has(tag) ? svgNamespace : "http://www.w3.org/1999/xhtml";
+}
+
+/**
+ * The surface over a real document. Styles go through the CSSOM and never through style text, so
+ * a strict content security policy (no inline styles) holds; it writes the style values that the
+ * first frame's markup can carry, and refuses the rest (`checkStyle`).
+ */
+export function createDomSurface(root: HTMLElement, view: Window = window): Surface<Node> {
+  const document = root.ownerDocument;
+  const reducedMotion = view.matchMedia?.("(prefers-reduced-motion: reduce)");
+  return {
+    root,
+    languages: view.navigator.languages,
+    createNode: (tag) =>
+      svgTags.has(tag) ? document.createElementNS(svgNamespace, tag) : document.createElement(tag),
+    createText: (text) => document.createTextNode(text),
+    setText: (node, text) => {
+      (node as CharacterData).data = text;
+    },
+    setAttribute: (node, name, value) => {
+      if (value === null) (node as Element).removeAttribute(name);
+      else (node as Element).setAttribute(name, value);
+    },
+    setStyle: (node, name, value) => {
+      const style = (node as HTMLElement).style;
+      if (value === null) style.removeProperty(name);
+      else {
+        checkStyle(name, value);
+        style.setProperty(name, value);
+      }
+    },
+    listen: (node, type, listener) => node.addEventListener(type, listener),
+    insert: (parent, node, before) => {
+      parent.insertBefore(node, before);
+    },
+    remove: (node) => node.parentNode?.removeChild(node),
+    hitTest: (node, x, y) => {
+      const box = (node as Element).getBoundingClientRect();
+      return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+    },
+    isFocusVisible: (node) => (node as Element).matches(":focus-visible"),
+    animate: (node, keyframes, options) => {
+      if (reducedMotion?.matches) return () => {};
+      const animation = (node as Element).animate(keyframes, options);
+      return () => animation.cancel();
+    },
+    requestFrame: (callback) => {
+      view.requestAnimationFrame(callback);
+    },
+    setTimer: (ms, callback) => {
+      const id = view.setTimeout(callback, ms);
+      return () => view.clearTimeout(id);
+    },
+    setTitle: (title) => {
+      document.title = title;
+    },
+    setLanguage: (tag, direction) => {
+      document.documentElement.lang = tag;
+      document.documentElement.dir = direction;
+    },
+    setColors: (colors) => {
+      // The browser's bars, where the page names a colour for them.
+      document
+        .querySelector('meta[name="theme-color"]')
+        ?.setAttribute("content", colors.primaryDark);
+    },
+    reportError: (error) => console.error(error),
+  };
+}

@@ -1,0 +1,16 @@
+export { firstFrameEvent, firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame.js";
+export { type FirstFrame, MarkupSurface } from "./markup-surface.js";
+export { DocumentSettings, NodeComponent, type NodeSettings, TextContent } from "./node.js";
+export { PlainNode, PlainTree } from "./plain-tree.js";
+export { lastStarted, start, startOn, startWith } from "./start.js";
+export { checkStyle } from "./style.js";
+export {
+  type AppColors,
+  type Device,
+  type Listener,
+  type NodeEvent,
+  type NodeWriter,
+  type Surface,
+  stillDevice,
+  surfaceOf,
+} from "./surface.js";

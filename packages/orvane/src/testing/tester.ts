@@ -1,0 +1,344 @@
+import { onTestFinished } from "vitest";
+import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core/index.js";
+import type { IconData } from "../material/index.js";
+import { startOn, startWith } from "../surface/index.js";
+import { type FakeNode, RecordingSurface } from "./recording-surface.js";
+
+/** How the recording surface presents the device. */
+export interface MountOptions {
+  /** The device's preferred languages (default: en-US). */
+  readonly languages?: readonly string[];
+}
+
+/**
+ * Mounts `component` as the root of a tree on a recording surface, with a manual frame clock.
+ * Nothing is built until the first `pump`. Use it for one component on its own; a component
+ * that reads the theme gets the default Blue theme without an `AppFrame` around it.
+ */
+export function mount(component: Component, options: MountOptions = {}): Tester {
+  const surface = new RecordingSurface(options.languages);
+  return checkedAtTestEnd(new Tester(surface, startOn(surface, component)));
+}
+
+/**
+ * Runs an application's `main` against a recording surface, as the phone's surface would run it:
+ * `start` inside it binds to the recording surface instead of the page. Nothing is built until the
+ * first `pump`.
+ */
+export function runMain(main: () => void, options: MountOptions = {}): Tester {
+  const surface = new RecordingSurface(options.languages);
+  const runtime = startWith((root) => startOn(surface, root), main);
+  if (!runtime) throw new Error("main() returned without calling start()");
+  return checkedAtTestEnd(new Tester(surface, runtime));
+}
+
+/**
+ * Inside a test, the tester is checked when the test ends (see `expectClean`), unless the test
+ * has failed already.
+ */
+function checkedAtTestEnd(tester: Tester): Tester {
+  try {
+    onTestFinished(({ task }) => {
+      if (task.result?.state !== "fail") tester.expectClean();
+    });
+  } catch {
+    // Made outside a test (in a hook or at a file's top level): the test that uses it checks.
+  }
+  return tester;
+}
+/**
+ * How long a person holds a finger down for a long press: Android's long-press timeout. The
+ * harness keeps the platform's time, not the toolkit's, so a toolkit that waited for another
+ * time fails its tests.
+ */
+const longPressTimeout = 500;
+
+/** Where a finger lands on a node: the middle of its box. */
+const centre = (node: FakeNode) => ({
+  clientX: node.box.x + node.box.width / 2,
+  clientY: node.box.y + node.box.height / 2,
+  offsetX: node.box.width / 2,
+  offsetY: node.box.height / 2,
+});
+
+/**
+ * Drives a mounted tree the way a person would: finds what is on screen, taps and holds it, and
+ * pumps frames with a manual clock. Finders fail with what they looked for and what the screen
+ * holds.
+ */
+export class Tester {
+  constructor(
+    /** The recording surface: its calls, title, language, errors and clocks. */
+    readonly surface: RecordingSurface,
+    /** The running tree: its root element and frame scheduler. */
+    readonly runtime: Runtime,
+  ) {}
+
+  /**
+   * Runs one frame, if one was asked for; answers whether it ran. As on the page, a `build`
+   * that fails is reported (to `surface.errors`) and the last good frame stays.
+   */
+  pump(): boolean {
+    return this.surface.runFrame();
+  }
+
+  /**
+   * Runs frames until none is asked for; answers how many ran. Fails after `limit` frames, as
+   * something that asks for a frame from every frame would never settle.
+   */
+  pumpUntilSettled(limit = 100): number {
+    let frames = 0;
+    while (this.pump()) {
+      if (++frames >= limit) {
+        throw new Error(
+          `still asking for frames after ${limit}; does a build or a timer request a state change every frame?`,
+        );
+      }
+    }
+    return frames;
+  }
+
+  /** Moves the timer clock on by `ms`, then runs the frames that asks for. */
+  wait(ms: number): void {
+    this.surface.advance(ms);
+    this.pumpUntilSettled();
+  }
+
+  /** The texts a reader of the screen gets, in order (what is hidden from assistive tech aside). */
+  get texts(): string[] {
+    const texts: string[] = [];
+    const visit = (node: FakeNode) => {
+      if (node.attributes.get("aria-hidden") === "true") return;
+      if (node.tag === "#text" && node.text.trim() !== "") texts.push(node.text);
+      for (const child of node.children) visit(child);
+    };
+    visit(this.surface.root);
+    return texts;
+  }
+
+  /** The element that holds exactly `text` (its own text nodes, not a longer run around it). */
+  findText(text: string): FakeNode {
+    const found = this.findAllText(text);
+    if (found.length === 1) return found[0] as FakeNode;
+    throw new Error(
+      `${found.length === 0 ? "no element" : `${found.length} elements`} with text '${text}'; texts on screen: ${this.describe()}`,
+    );
+  }
+
+  /** Every element that holds exactly `text`. */
+  findAllText(text: string): FakeNode[] {
+    return this.nodes().filter(
+      (node) =>
+        node.tag !== "#text" &&
+        node.children.some((child) => child.tag === "#text") &&
+        node.textContent === text,
+    );
+  }
+
+  /** The control whose tooltip reads `message`: the one it names or describes, by id. */
+  findByTooltip(message: string): FakeNode {
+    return findTooltip(this.nodes(), message).control;
+  }
+
+  /** Whether the tooltip reading `message` is showing. */
+  tooltipShown(message: string): boolean {
+    const { tooltip } = findTooltip(this.nodes(), message);
+    return tooltip.attributes.get("class")?.split(" ").includes("o-show") === true;
+  }
+
+  /** The icon drawn from `icon`. */
+  findByIcon(icon: IconData): FakeNode {
+    const found = this.nodes().filter((node) => node.attributes.get("data-icon") === icon.name);
+    if (found.length === 1) return found[0] as FakeNode;
+    const all = this.nodes().flatMap((node) => node.attributes.get("data-icon") ?? []);
+    throw new Error(
+      `${found.length === 0 ? "no icon" : `${found.length} icons`} '${icon.name}'; icons on screen: ${all.map((name) => `'${name}'`).join(", ") || "none"}`,
+    );
+  }
+
+  /**
+   * A finger tap: down on the middle of `node`, up after `hold` ms (default: at once), and the
+   * click the browser makes of it.
+   */
+  tap(node: FakeNode, hold = 0): void {
+    this.touch(node, { hold, liftOutside: false }, "tap");
+  }
+
+  /** A finger held on `node` for `hold` ms (default: Android's long-press timeout), then lifted. */
+  longPress(node: FakeNode, hold = longPressTimeout): void {
+    this.touch(node, { hold, liftOutside: false }, "longPress");
+  }
+
+  /** A finger put down on `node` and lifted after sliding off it. */
+  tapAndSlideOff(node: FakeNode): void {
+    this.touch(node, { hold: 0, liftOutside: true }, "tapAndSlideOff");
+  }
+
+  /** A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do. */
+  pressKey(node: FakeNode, key: string): void {
+    this.expectOnScreen(node, "pressKey");
+    this.surface.dispatch(node, { type: "keydown", key });
+    if ((key === "Enter" || key === " ") && this.buttonAt(node)) {
+      this.surface.dispatch(node, { type: "click" });
+    }
+  }
+
+  /** Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows). */
+  focus(node: FakeNode, visible = true): void {
+    this.expectOnScreen(node, "focus");
+    this.surface.focusVisible = visible ? node : null;
+    this.surface.dispatch(node, { type: "focus" }, false);
+  }
+
+  /** Focus taken away from `node`. */
+  blur(node: FakeNode): void {
+    this.expectOnScreen(node, "blur");
+    this.surface.focusVisible = null;
+    this.surface.dispatch(node, { type: "blur" }, false);
+  }
+
+  /** A mouse pointer moved onto `node` (`enter`) or off it. */
+  hover(node: FakeNode, enter = true): void {
+    this.expectOnScreen(node, "hover");
+    const type = enter ? "pointerenter" : "pointerleave";
+    this.surface.dispatch(node, { type, pointerType: "mouse" }, false);
+  }
+
+  /**
+   * The state object of the one placed component of class `type` (or a subclass). For tests
+   * of behaviour a user cannot see on screen, such as a state object kept across rebuilds.
+   */
+  stateOf<S extends State>(type: abstract new (...args: never[]) => StatefulComponent): S {
+    const found: TreeElement[] = [];
+    const stateful = new Set<string>();
+    const visit = (element: TreeElement) => {
+      // Only the element that owns a state object counts: the root element holds the root
+      // component too.
+      if ("state" in element) {
+        stateful.add(element.component.constructor.name);
+        if (element.component instanceof type) found.push(element);
+      }
+      for (const child of element.childElements()) visit(child);
+    };
+    const root = this.runtime.rootElement;
+    if (root) visit(root);
+    if (found.length === 1) return (found[0] as unknown as { state: S }).state;
+    const placed = [...stateful].map((name) => `'${name}'`).join(", ") || "none";
+    const what =
+      found.length === 0 ? `no placed ${type.name}` : `${found.length} placed ${type.name}s`;
+    throw new Error(`${what}; stateful components placed: ${placed}`);
+  }
+
+  /**
+   * Ends the application, as the surface does when it closes: the runtime takes the tree off the
+   * screen and disposes every state object. A timer still pending after that is one a state
+   * object forgot to cancel, and fails the test at its end.
+   */
+  stop(): void {
+    this.runtime.stop();
+    this.#stopped = true;
+    this.surface.dropFrames();
+  }
+
+  /**
+   * Hands over what the toolkit reported as failed so far (a throwing `build`, `dispose`, ...)
+   * and forgets it. A test that expects failures takes them; any left at its end fail it.
+   */
+  takeErrors(): unknown[] {
+    return this.surface.errors.splice(0);
+  }
+
+  /**
+   * Fails when the tree is not left clean: errors the test did not take, a frame asked for and
+   * never run, or a timer still pending (after `stop()`, any timer at all). Called by itself at
+   * the end of every test that made this tester; call it earlier to check a point in between.
+   */
+  expectClean(): void {
+    const problems: string[] = [];
+    const errors = this.surface.errors;
+    if (errors.length > 0) {
+      problems.push(
+        `the toolkit reported ${errors.length} error(s) that the test did not take with takeErrors(): ${errors.map(String).join("; ")}`,
+      );
+    }
+    if (this.surface.framePending) problems.push("a frame is still pending: pump() it, or stop()");
+    if (this.surface.timersPending) {
+      problems.push(
+        this.#stopped
+          ? "a timer is still pending after stop(): a state object did not cancel it in dispose()"
+          : "a timer is still pending: wait() for it, or stop()",
+      );
+    }
+    if (problems.length > 0) throw new Error(`The tree was not left clean: ${problems.join("; ")}`);
+  }
+
+  #stopped = false;
+
+  private touch(
+    node: FakeNode,
+    { hold, liftOutside }: { hold: number; liftOutside: boolean },
+    gesture: string,
+  ) {
+    this.expectOnScreen(node, gesture);
+    const down = centre(node);
+    const up = liftOutside ? { ...down, clientX: -1000, clientY: -1000 } : down;
+    this.surface.dispatch(node, { type: "pointerdown", pointerType: "touch", button: 0, ...down });
+    if (hold > 0) this.wait(hold);
+    this.surface.dispatch(node, { type: "pointerup", pointerType: "touch", button: 0, ...up });
+    const touchEnd = this.surface.dispatch(node, { type: "touchend" });
+    if (!touchEnd.defaultPrevented) this.surface.dispatch(node, { type: "click" });
+  }
+
+  /** A node from an earlier frame may have been replaced since; acting on it would do nothing. */
+  private expectOnScreen(node: FakeNode, action: string): void {
+    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.surface.root) return;
+    throw new Error(
+      `${action}() on a <${node.tag}> that is no longer on screen; find it again after the frame that replaced it`,
+    );
+  }
+
+  private buttonAt(node: FakeNode): boolean {
+    for (let at: FakeNode | null = node; at; at = at.parent) if (at.tag === "button") return true;
+    return false;
+  }
+
+  private nodes(): FakeNode[] {
+    return [...this.surface.root.descendants()];
+  }
+
+  private describe(): string {
+    return this.texts.map((text) => `'${text}'`).join(", ") || "none";
+  }
+}
+
+function isTooltip(node: FakeNode): boolean {
+  return node.attributes.get("role") === "tooltip";
+}
+
+/**
+ * The one tooltip reading `message` with the control that links to it, as assistive technology
+ * finds them: the control names (`aria-labelledby`) or describes (`aria-describedby`) itself by
+ * the tooltip's id.
+ */
+function findTooltip(nodes: FakeNode[], message: string): { control: FakeNode; tooltip: FakeNode } {
+  const byId = new Map(
+    nodes.flatMap((node) => {
+      const id = node.attributes.get("id");
+      return id === undefined ? [] : [[id, node] as const];
+    }),
+  );
+  const links = nodes.flatMap((control) =>
+    ["aria-labelledby", "aria-describedby"].flatMap((link) =>
+      (control.attributes.get(link) ?? "").split(" ").flatMap((id) => {
+        const tooltip = byId.get(id);
+        return tooltip && isTooltip(tooltip) ? [{ control, tooltip }] : [];
+      }),
+    ),
+  );
+  const found = links.filter((link) => link.tooltip.textContent === message);
+  if (found.length === 1) return found[0] as { control: FakeNode; tooltip: FakeNode };
+  const all = links.map((link) => `'${link.tooltip.textContent}'`);
+  throw new Error(
+    `${found.length === 0 ? "no control" : `${found.length} controls`} with tooltip '${message}'; tooltips on screen: ${all.join(", ") || "none"}`,
+  );
+}

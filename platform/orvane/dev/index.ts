@@ -1,5 +1,0 @@
-/**
- * Development tools: taking new code into a running app without losing its state. Only the
- * development server's boot code imports this; the production build leaves it out.
- */
-export { reloadApp, swapRoot } from "./hot-reload";

@@ -1,0 +1,28 @@
+// Builds the workspace package in the current folder as it is published: tsc compiles src/ to
+// dist/ (JavaScript, declarations and their maps), and the files the modules load beside them
+// (stylesheets, fonts, the page's template) are copied as they are.
+//
+//   npm run build -w <package>
+import { execFileSync } from "node:child_process";
+import { chmodSync, cpSync, existsSync, readFileSync, rmSync } from "node:fs";
+import { createRequire } from "node:module";
+import { join, resolve } from "node:path";
+
+const folder = process.cwd();
+const tsc = createRequire(import.meta.url).resolve("typescript/bin/tsc");
+
+rmSync(join(folder, "dist"), { recursive: true, force: true });
+execFileSync(process.execPath, [tsc, "-p", join(folder, "tsconfig.build.json")], {
+  stdio: "inherit",
+});
+cpSync(join(folder, "src"), join(folder, "dist"), {
+  recursive: true,
+  filter: (source) => !/\.(ts|js)$/.test(source),
+});
+// Commands keep the executable bit that npm links them with.
+const { bin = {} } = JSON.parse(readFileSync(join(folder, "package.json"), "utf8"));
+for (const file of Object.values(typeof bin === "string" ? { bin } : bin)) {
+  const path = resolve(folder, String(file));
+  if (!existsSync(path)) throw new Error(`package.json names the command ${file}, not built`);
+  chmodSync(path, 0o755);
+}
