@@ -1,7 +1,7 @@
 // Takes the README's screenshot of the built app after three taps: `npm run screenshot`.
 import { chromium } from "playwright-core";
 import { preview } from "vite";
-import { findChromium, quietFlags } from "./chromium.js";
+import { findChromium, quietFlags } from "../test-support/chromium.js";
 
 const server = await preview({ preview: { port: 0, strictPort: false }, logLevel: "warn" });
 const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });

@@ -178,9 +178,7 @@ function secret(name) {
   return undefined;
 }
 
-/** @typedef {{ title: string, colors: import("orvane/host").AppColors }} Facts */
-
-
+/** @typedef {{ title: string, colors: NonNullable<import("orvane-web").OrvaneApi["frame"]>["colors"] }} Facts */
 
 /** @param {string} value */
 function colour(value) {

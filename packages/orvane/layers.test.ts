@@ -1,169 +1,273 @@
 import { readdirSync, readFileSync } from "node:fs";
+import { builtinModules } from "node:module";
 import { dirname, join, posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
-const top = join(dirname(fileURLToPath(import.meta.url)), "..");
+const repository = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
 /**
- * The layers, lowest first. A file may import from its own layer and the ones below it; from
- * another layer only that layer's entry, the one file it offers to the layers above.
+ * The toolkit's layers, lowest first: a file imports from its own layer and, from a layer below,
+ * only that layer's entry (its index.ts).
  */
-const layers = [
-  { folder: "platform/orvane/core", entry: "index.ts" },
-  { folder: "platform/orvane/surface", entry: "index.ts" },
-  { folder: "platform/orvane/material", entry: "index.ts" },
-  { folder: "platform/orvane/testing", entry: "index.ts" },
-  { folder: "platform/orvane/dev", entry: "index.ts" },
-  { folder: "src", entry: "main.ts" },
-  { folder: "platform/host", entry: "web/boot.ts" },
-];
-const app = layers.findIndex((layer) => layer.folder === "src");
+const chain = ["core", "surface", "material", "icons"];
+/** Beside the chain, not on it: they take from the chain, and nothing in the toolkit takes from them. */
+const leaves = ["testing", "dev"];
+/** The public entries, and the only layers each may re-export. */
+const entries: Record<string, readonly string[]> = {
+  "index.ts": ["core", "surface", "material"],
+  "host.ts": ["surface"],
+};
+/** What no file of these layers may name: they reach the page only through the surface. */
+const deviceFree = ["core", "material", "testing"];
+const deviceWords =
+  /\b(document|window|globalThis|navigator|location|history|localStorage|HTMLElement|requestAnimationFrame|cancelAnimationFrame|setTimeout|clearTimeout|setInterval|clearInterval|queueMicrotask)\b/;
 
-/** An import that crosses the layers the wrong way. */
 interface Violation {
   file: string;
   target: string;
   reason: string;
 }
 
-/** The layer a repository path belongs to, or -1. */
-function layerOf(path: string): number {
-  return layers.findIndex(({ folder }) => path === folder || path.startsWith(`${folder}/`));
-}
-
-/** What a source file imports: the specifier of every static import and re-export. */
+/** What a source file imports: the specifier of every static import, re-export and import(). */
 function imports(text: string): string[] {
   return [
     ...text.matchAll(
-      /^\s*(?:import|export)[^'"]*?from\s*["']([^"']+)["']|^\s*import\s*["']([^"']+)["']/gm,
+      /^\s*(?:import|export)[^'"]*?from\s*["']([^"']+)["']|^\s*import\s*["']([^"']+)["']|\bimport\(\s*["']([^"']+)["']\s*\)/gm,
     ),
-  ].map((match) => (match[1] ?? match[2]) as string);
+  ].map((match) => (match[1] ?? match[2] ?? match[3]) as string);
 }
 
-/** Whether `path` (resolved, extension optional) names the entry of layer `index`. */
-function isEntry(path: string, index: number): boolean {
-  const { folder, entry } = layers[index] as (typeof layers)[number];
-  const bare = entry.replace(/\.ts$/, "");
-  return [folder, `${folder}/${bare}`, `${folder}/${entry}`].includes(path.replace(/\/$/, ""));
+/** The layer of a path under src/ ("core", …), or the entry's file name for a public entry. */
+function layerOf(path: string): string {
+  const [first = ""] = path.split("/");
+  return path.includes("/") ? first : path;
+}
+
+/** Whether `path` (under src/, resolved) names the entry of `layer`. */
+function isEntry(path: string, layer: string): boolean {
+  return [layer, `${layer}/index`, `${layer}/index.js`, `${layer}/index.ts`].includes(path);
 }
 
 /**
- * Every import in `files` (repository path → source text) that breaks the layer rule: the app
- * imports only the toolkit's entry by its name, `orvane`; the toolkit never imports itself by
- * that name; a relative import stays in its layer, or goes down to another layer's entry.
+ * Every import in `files` (path under src/ → source text) that breaks the toolkit's layers: a
+ * relative import stays in its layer or goes down the chain to a layer's entry; the leaves take
+ * from the chain and are taken from by no one; the public entries re-export only their layers;
+ * the toolkit never imports itself by its package name; the device-free layers name no global
+ * of the page or its clock.
  */
 function layerViolations(files: ReadonlyMap<string, string>): Violation[] {
   const found: Violation[] = [];
   for (const [file, text] of files) {
     const own = layerOf(file);
-    if (own < 0) continue;
+    const wrong = (target: string, reason: string) => found.push({ file, target, reason });
+    if (deviceFree.includes(own)) {
+      const word = deviceWords.exec(text.replace(/\/\/.*|\/\*[\s\S]*?\*\//g, ""))?.[0];
+      if (word) wrong(word, `${own} reaches the page only through the surface`);
+    }
     for (const target of imports(text)) {
-      const wrong = (reason: string) => found.push({ file, target, reason });
       if (!target.startsWith(".")) {
-        // Packages: the toolkit takes data (icons, fonts) from packages; the app only the toolkit.
-        if (own === app && target !== "orvane") wrong("the app imports only orvane");
-        if (own !== app && target.startsWith("orvane")) wrong("the toolkit imports itself by path");
+        if (target === "orvane" || target.startsWith("orvane/")) {
+          wrong(target, "the toolkit imports itself by path, not by its name");
+        }
         continue;
       }
       const path = posix.normalize(posix.join(posix.dirname(file), target));
       const at = layerOf(path);
-      if (at < 0) wrong("outside every layer");
-      else if (at > own) wrong(`up into ${layers[at]?.folder}`);
+      if (path.startsWith("..")) wrong(target, "outside the toolkit's sources");
       else if (at === own) continue;
-      else if (own === app) wrong("the app reaches the toolkit only through orvane");
-      else if (!isEntry(path, at)) wrong(`below the entry of ${layers[at]?.folder}`);
+      else if (own in entries) {
+        const allowed = entries[own] ?? [];
+        if (!allowed.includes(at))
+          wrong(target, `the entry ${own} offers only ${allowed.join(", ")}`);
+      } else if (leaves.includes(at)) wrong(target, `nothing in the toolkit takes from ${at}`);
+      else if (at in entries) wrong(target, "the public entries are for apps");
+      else if (!chain.includes(at)) wrong(target, `outside every layer: ${at}`);
+      else if (chain.includes(own) && chain.indexOf(at) > chain.indexOf(own)) {
+        wrong(target, `up into ${at}`);
+      } else if (!isEntry(path, at)) wrong(target, `below the entry of ${at}`);
     }
   }
   return found;
 }
 
-/** The non-test sources of the layers, by repository path. */
-function sources(): Map<string, string> {
-  const files = new Map<string, string>();
-  for (const { folder } of layers) {
-    for (const file of readdirSync(join(top, folder), { recursive: true, encoding: "utf8" })) {
-      if (!/\.(ts|js)$/.test(file) || /\.test\.ts$/.test(file)) continue;
-      const path = posix.join(folder, file.split("\\").join("/"));
-      files.set(path, readFileSync(join(top, path), "utf8"));
+/**
+ * Every bare import in a package's files that its package.json does not declare: a package
+ * takes only what it names (its own entries by its own name, Node's modules, its dependencies).
+ */
+function undeclared(
+  name: string,
+  declared: readonly string[],
+  files: ReadonlyMap<string, string>,
+): Violation[] {
+  const found: Violation[] = [];
+  for (const [file, text] of files) {
+    for (const target of imports(text)) {
+      if (target.startsWith(".") || target.startsWith("virtual:") || target.startsWith("node:")) {
+        continue;
+      }
+      const bare = target.startsWith("@")
+        ? target.split("/").slice(0, 2).join("/")
+        : target.split("/")[0];
+      if (bare === name || builtinModules.includes(bare ?? "") || declared.includes(bare ?? "")) {
+        continue;
+      }
+      found.push({ file, target, reason: `${name} does not declare ${bare}` });
     }
+  }
+  return found;
+}
+
+/** The non-test sources under a folder of the repository, by path relative to it. */
+function sources(folder: string): Map<string, string> {
+  const files = new Map<string, string>();
+  const root = join(repository, folder);
+  for (const file of readdirSync(root, { recursive: true, encoding: "utf8" })) {
+    const path = file.split("\\").join("/");
+    if (!/\.(ts|js|mjs)$/.test(path) || /\.test\.ts$|\.d\.ts$/.test(path)) continue;
+    if (path.startsWith("node_modules/") || path.startsWith("dist/")) continue;
+    files.set(path, readFileSync(join(root, path), "utf8"));
   }
   return files;
 }
 
-describe("the layers", () => {
-  const violations = layerViolations(sources()).map(
-    (violation) => `${violation.file} → ${violation.target}`,
-  );
+const show = (violations: Violation[]) => violations.map((v) => `${v.file} → ${v.target}`);
 
-  it.each(layers.map(({ folder }) => folder))(
-    "%s imports only from itself and the entries of the layers below",
-    (folder) => {
-      const own = violations.filter((line) => line.startsWith(`${folder}/`));
-      expect(own).toEqual([]);
-    },
-  );
-
-  it("keeps the core free of the DOM", () => {
-    const touching = [...sources()]
-      .filter(([file]) => file.startsWith("platform/orvane/core/"))
-      .filter(([, text]) => /\b(document|window|HTMLElement|requestAnimationFrame)\b/.test(text))
-      .map(([file]) => file);
-    expect(touching).toEqual([]);
+describe("the toolkit's layers", () => {
+  it("hold in every source file", () => {
+    expect(show(layerViolations(sources("packages/orvane/src")))).toEqual([]);
   });
-});
 
-describe("the layer rule", () => {
   const cases: Array<[string, Record<string, string>, string[]]> = [
     [
-      "an app importing the toolkit by its name",
-      { "src/main.ts": 'import { a } from "orvane";' },
+      "material importing core's entry and its own files",
+      { "material/a.ts": 'import { State } from "../core/index.js";\nimport "./b.js";' },
       [],
-    ],
-    [
-      "an app importing the harness by name",
-      { "src/main.ts": 'import { mount } from "orvane/testing";' },
-      ["src/main.ts → orvane/testing"],
-    ],
-    [
-      "an app importing a toolkit file by path",
-      { "src/main.ts": 'import {\n  Element,\n} from "../platform/orvane/core/element";' },
-      ["src/main.ts → ../platform/orvane/core/element"],
-    ],
-    [
-      "an app importing a toolkit layer's entry by path",
-      { "src/page.ts": 'import type { Theme } from "../platform/orvane/material";' },
-      ["src/page.ts → ../platform/orvane/material"],
     ],
     [
       "material reaching past core's entry",
-      { "platform/orvane/material/a.ts": 'import { StatefulElement } from "../core/element";' },
-      ["platform/orvane/material/a.ts → ../core/element"],
-    ],
-    [
-      "material importing core's entry, and its own files",
-      { "platform/orvane/material/a.ts": 'import { State } from "../core/index";\nimport "./b";' },
-      [],
+      { "material/a.ts": 'import { StatefulElement } from "../core/element.js";' },
+      ["material/a.ts → ../core/element.js"],
     ],
     [
       "core importing from surface, above it",
-      { "platform/orvane/core/a.ts": 'export { start } from "../surface";' },
-      ["platform/orvane/core/a.ts → ../surface"],
+      { "core/a.ts": 'export { start } from "../surface/index.js";' },
+      ["core/a.ts → ../surface/index.js"],
     ],
     [
       "the toolkit importing itself by name",
-      { "platform/orvane/surface/a.ts": 'import { Text } from "orvane";' },
-      ["platform/orvane/surface/a.ts → orvane"],
+      { "surface/a.ts": 'import { Text } from "orvane";' },
+      ["surface/a.ts → orvane"],
     ],
     [
-      "the host importing the app's entry",
-      { "platform/host/web/boot.ts": 'import { main } from "../../../src/main";' },
+      "the public entry re-exporting the development tools",
+      { "index.ts": 'export { reloadApp } from "./dev/index.js";' },
+      ["index.ts → ./dev/index.js"],
+    ],
+    [
+      "the public entry re-exporting the harness",
+      { "index.ts": 'export * from "./testing/index.js";' },
+      ["index.ts → ./testing/index.js"],
+    ],
+    [
+      "the host entry re-exporting material",
+      { "host.ts": 'export { Text } from "./material/index.js";' },
+      ["host.ts → ./material/index.js"],
+    ],
+    [
+      "material taking from the harness",
+      { "material/a.ts": 'import { mount } from "../testing/index.js";' },
+      ["material/a.ts → ../testing/index.js"],
+    ],
+    [
+      "the harness taking from material",
+      { "testing/a.ts": 'import type { IconData } from "../material/index.js";' },
+      [],
+    ],
+    [
+      "material naming the document",
+      { "material/a.ts": "document.title = title;" },
+      ["material/a.ts → document"],
+    ],
+    [
+      "core reaching a timer through globalThis",
+      { "core/a.ts": "globalThis.setTimeout(run, 0);" },
+      ["core/a.ts → globalThis"],
+    ],
+    [
+      "a word in a comment",
+      { "core/a.ts": "// unlike the document, a tree has no body\nexport {};" },
+      [],
+    ],
+    [
+      "the DOM surface using the document",
+      { "surface/dom-surface.ts": "document.createElement(tag);" },
       [],
     ],
   ];
 
   it.each(cases)("%s", (_case, files, expected) => {
-    const found = layerViolations(new Map(Object.entries(files)));
-    expect(found.map((violation) => `${violation.file} → ${violation.target}`)).toEqual(expected);
+    expect(show(layerViolations(new Map(Object.entries(files))))).toEqual(expected);
+  });
+});
+
+describe("the packages' boundaries", () => {
+  const packages = [
+    { folder: "packages/orvane", sources: "packages/orvane/src" },
+    { folder: "packages/orvane-web", sources: "packages/orvane-web/src" },
+    { folder: "packages/orvane-android", sources: "packages/orvane-android", top: true },
+    { folder: "packages/create-orvane", sources: "packages/create-orvane", top: true },
+    { folder: "apps/demo", sources: "apps/demo/src" },
+  ];
+
+  it.each(packages)("$folder imports only what its package.json declares", (spec) => {
+    const manifest = JSON.parse(
+      readFileSync(join(repository, spec.folder, "package.json"), "utf8"),
+    );
+    const declared = Object.keys({
+      ...manifest.dependencies,
+      ...manifest.peerDependencies,
+      ...(spec.folder.startsWith("apps/") ? manifest.devDependencies : {}),
+    });
+    let files = sources(spec.sources);
+    // A command's folder holds its tests and stubs too: only what ships counts.
+    if (spec.top) files = new Map([...files].filter(([path]) => !path.includes("/")));
+    expect(show(undeclared(manifest.name, declared, files))).toEqual([]);
+  });
+
+  it("an app reaches the toolkit only through its public entries", () => {
+    const reaching = [...sources("apps/demo/src")].flatMap(([file, text]) =>
+      imports(text)
+        .filter((target) => target.startsWith("..") || /^orvane\/(?!icons$|testing$)/.test(target))
+        .map((target) => `${file} → ${target}`),
+    );
+    expect(reaching).toEqual([]);
+  });
+
+  it.each([
+    ["a dependency it declares", "orvane-web", ["vite"], 'import { build } from "vite";', []],
+    [
+      "one it does not",
+      "orvane-web",
+      ["vite"],
+      'import { chromium } from "playwright-core";',
+      ["a.js → playwright-core"],
+    ],
+    [
+      "its own entry, Node's modules",
+      "orvane",
+      [],
+      'import "orvane/icons";\nimport { join } from "path";\nimport "node:fs";',
+      [],
+    ],
+    [
+      "a scoped package",
+      "orvane",
+      [],
+      'import x from "@scope/pkg/deep";',
+      ["a.js → @scope/pkg/deep"],
+    ],
+  ])("sees %s", (_case, name, declared, text, expected) => {
+    expect(show(undeclared(name, declared, new Map([["a.js", text]])))).toEqual(expected);
   });
 });

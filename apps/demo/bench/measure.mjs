@@ -8,7 +8,7 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { findChromium, quietFlags } from "../scripts/chromium.js";
+import { findChromium, quietFlags } from "../../../test-support/chromium.js";
 import { cpuSlowdown, here, phone, servePages, servingOf } from "./pages.mjs";
 
 /** How each page is pressed and for how long; the report prints these with the figures. */

@@ -7,8 +7,8 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
+import { securityHeaders } from "orvane-web";
 import { preview } from "vite";
-import { securityHeaders } from "../platform/host/security-policy.js";
 
 export const root = fileURLToPath(new URL("..", import.meta.url));
 export const here = fileURLToPath(new URL(".", import.meta.url));
@@ -45,14 +45,14 @@ export function systemRoboto() {
 
 /** Where each floor page's shared files come from: the app's favicon and its Roboto files. */
 const shared = {
-  "/favicon.svg": join(root, "platform/host/web/public/favicon.svg"),
+  "/favicon.svg": join(root, "dist/favicon.svg"),
   "/fonts/roboto-latin-400-normal.woff2": join(
     root,
-    "node_modules/@fontsource/roboto/files/roboto-latin-400-normal.woff2",
+    "../../packages/orvane/src/material/fonts/roboto-latin-400-normal.woff2",
   ),
   "/fonts/roboto-latin-500-normal.woff2": join(
     root,
-    "node_modules/@fontsource/roboto/files/roboto-latin-500-normal.woff2",
+    "../../packages/orvane/src/material/fonts/roboto-latin-500-normal.woff2",
   ),
 };
 const sharedTypes = { ".svg": "image/svg+xml", ".woff2": "font/woff2" };
@@ -117,6 +117,7 @@ export async function servePages() {
   const app = served(
     await preview({
       configFile: join(root, "vite.config.ts"),
+      root,
       logLevel: "warn",
       preview: { port: 0, strictPort: false },
     }),

@@ -13,7 +13,6 @@ import { execFileSync } from "node:child_process";
 import os from "node:os";
 import { join } from "node:path";
 import { budget } from "./budget.mjs";
-import { frameTable, measureFrames } from "./frame-queue.mjs";
 import { Failure, measureAll, settings } from "./measure.mjs";
 import { cpuSlowdown, here, phone, root, systemRoboto } from "./pages.mjs";
 import { budgetTable, figureTable, paces, problemsOf, writeResults } from "./report.mjs";
@@ -44,7 +43,7 @@ async function main() {
     return;
   }
   if (!args.includes("--skip-build")) {
-    execFileSync(join(root, "node_modules/.bin/vite"), ["build", "--logLevel", "warn"], {
+    execFileSync("npx", ["vite", "build", "--logLevel", "warn"], {
       cwd: root,
       stdio: "inherit",
     });
@@ -90,18 +89,12 @@ async function main() {
   console.log();
   console.log(budgetTable(lines));
 
-  // One frame's cost in its dirty elements, without a browser.
-  const frames = await measureFrames();
-  console.log();
-  console.log(frameTable(frames));
-
   const problems = problemsOf(results);
   const file = writeResults(join(here, "results"), {
     date: new Date().toISOString(),
     machine,
     settings: { runs, loads, cpuSlowdown, phone, roboto, serving, ...settings },
     budget: lines,
-    frames,
     app,
     floor,
     plain,

@@ -12,7 +12,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { setTimeout as sleep } from "node:timers/promises";
 import { chromium } from "playwright-core";
-import { findChromium, quietFlags } from "../scripts/chromium.js";
+import { findChromium, quietFlags } from "../../../test-support/chromium.js";
 import { cpuSlowdown, here, phone, servePages } from "./pages.mjs";
 
 const args = process.argv.slice(2);

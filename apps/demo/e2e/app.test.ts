@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
+import { longPressDelay, tooltipLinger } from "orvane";
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { longPressDelay, tooltipLinger } from "../platform/orvane/material";
 import {
   buttonOf,
   centreOf,
@@ -18,8 +18,13 @@ import {
   tapAt,
   tooltipOf,
   zoomableAt,
-} from "./setup/app-page";
-import { chromiumForFile, type PhoneOptions, phone, watchProblems } from "./setup/browser";
+} from "../../../test-support/app-page";
+import {
+  chromiumForFile,
+  type PhoneOptions,
+  phone,
+  watchProblems,
+} from "../../../test-support/browser";
 
 const shots = "test-results/screenshots";
 mkdirSync(shots, { recursive: true });

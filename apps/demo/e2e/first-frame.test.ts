@@ -1,11 +1,19 @@
 // The app's first frame as the build writes it into the page: shown before (and without) any
 // script, taken over node for node when the script starts, and replaced, once and reported,
 // where the page does not match what the app builds.
+
+import { firstFrameEvent } from "orvane/host";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, inject, test } from "vitest";
-import { firstFrameEvent } from "../platform/orvane/surface/first-frame";
-import { appStarted, buttonOf, centreOf, countOf, nextFrame, tapAt } from "./setup/app-page";
-import { chromiumForFile, phone, watchProblems } from "./setup/browser";
+import {
+  appStarted,
+  buttonOf,
+  centreOf,
+  countOf,
+  nextFrame,
+  tapAt,
+} from "../../../test-support/app-page";
+import { chromiumForFile, phone, watchProblems } from "../../../test-support/browser";
 
 const baseUrl = inject("baseUrl");
 const origin = new URL(baseUrl).origin;

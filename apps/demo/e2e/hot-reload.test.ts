@@ -1,8 +1,9 @@
 import {
   cpSync,
+  mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
-  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -13,11 +14,26 @@ import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launchChromium, phoneContext, watchProblems } from "./setup/browser";
+import { launchChromium, phoneContext, watchProblems } from "../../../test-support/browser";
 
-// The development server runs on a copy of the project, so the tests can edit its sources.
-const project = fileURLToPath(new URL("..", import.meta.url));
-const copied = ["src", "platform", "vite.config.ts", "tsconfig.json", "package.json"];
+// The development server runs on a copy of the workspace (the app, the toolkit and the web host,
+// each where it stands in the repository), so the tests can edit their sources.
+const workspace = fileURLToPath(new URL("../../..", import.meta.url));
+const copied = [
+  "tsconfig.base.json",
+  "apps/demo/src",
+  "apps/demo/public",
+  "apps/demo/icon.svg",
+  "apps/demo/vite.config.ts",
+  "apps/demo/tsconfig.json",
+  "apps/demo/package.json",
+  "packages/orvane/package.json",
+  "packages/orvane/dist",
+  "packages/orvane-web/package.json",
+  "packages/orvane-web/dist",
+];
+/** The workspace's own packages, linked in the copy's node_modules to their copies. */
+const linked = ["orvane", "orvane-web"];
 
 const firstLine = "You have pushed the button this many times:";
 const waitLimit = { timeout: 10_000 };
@@ -29,15 +45,21 @@ let url: string;
 const originals = new Map<string, string>();
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), "orvane-hot-reload-"));
-  for (const entry of copied) cpSync(join(project, entry), join(dir, entry), { recursive: true });
-  const modules = realpathSync(join(project, "node_modules"));
-  symlinkSync(modules, join(dir, "node_modules"), "dir");
+  const top = mkdtempSync(join(tmpdir(), "orvane-hot-reload-"));
+  for (const entry of copied) cpSync(join(workspace, entry), join(top, entry), { recursive: true });
+  const modules = join(workspace, "node_modules");
+  mkdirSync(join(top, "node_modules"));
+  for (const name of readdirSync(modules)) {
+    const target = linked.includes(name) ? join(top, "packages", name) : join(modules, name);
+    symlinkSync(target, join(top, "node_modules", name), "dir");
+  }
+  dir = join(top, "apps/demo");
   server = await createServer({
     configFile: join(dir, "vite.config.ts"),
+    root: dir,
     // Keep the dependency cache in the copy, not in the project's node_modules.
     cacheDir: join(dir, ".vite"),
-    server: { port: 0, strictPort: false, fs: { allow: [dir, modules] } },
+    server: { port: 0, strictPort: false, fs: { allow: [top, modules] } },
     logLevel: "silent",
   });
   await server.listen();
@@ -50,7 +72,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (dir) rmSync(dir, { recursive: true, force: true });
+  if (dir) rmSync(join(dir, "../.."), { recursive: true, force: true });
 });
 
 /** When the server last saw each file change. */
@@ -175,7 +197,10 @@ describe("hot reload on the development server", () => {
 
   it("reloads the page for a change to the toolkit", async () => {
     const reloaded = page.waitForEvent("load", waitLimit);
-    await edit("platform/orvane/material/layout.ts", (source) => `${source}\n// edited\n`);
+    await edit(
+      "../../packages/orvane/dist/material/layout.js",
+      (source) => `${source}\n// edited\n`,
+    );
     await reloaded;
     await showsColumn(page, [firstLine, "0"]);
     expect(await marker()).toBeUndefined();

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { buttonOf, countOf } from "./setup/app-page";
-import { chromiumForFile } from "./setup/browser";
+import { buttonOf, countOf } from "../../../test-support/app-page";
+import { chromiumForFile } from "../../../test-support/browser";
 
 const chromium = chromiumForFile();
 

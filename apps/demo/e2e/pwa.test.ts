@@ -4,11 +4,10 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { Palette, Theme } from "orvane";
 import type { BrowserContext, Page } from "playwright-core";
 import { build, preview } from "vite";
 import { afterAll, beforeAll, describe, expect, inject, test } from "vitest";
-import { Palette } from "../platform/orvane/material/colors";
-import { Theme } from "../platform/orvane/material/theme";
 import {
   appStarted,
   attributeOf,
@@ -26,8 +25,8 @@ import {
   tapAt,
   tooltipOf,
   zoomableAt,
-} from "./setup/app-page";
-import { chromiumForFile, phone, watchProblems } from "./setup/browser";
+} from "../../../test-support/app-page";
+import { chromiumForFile, phone, watchProblems } from "../../../test-support/browser";
 
 const baseUrl = inject("baseUrl");
 const origin = new URL(baseUrl).origin;
@@ -246,6 +245,7 @@ describe("content security policy", () => {
     const configFile = fileURLToPath(new URL("../vite.config.ts", import.meta.url));
     await build({
       configFile,
+      root: fileURLToPath(new URL("..", import.meta.url)),
       mode: "static",
       logLevel: "warn",
       build: { outDir, emptyOutDir: true },

@@ -1,4 +1,5 @@
-import { type AppFrame, Icons, tooltipLinger } from "orvane";
+import { type AppFrame, tooltipLinger } from "orvane";
+import * as Icons from "orvane/icons";
 import { runMain, type Tester } from "orvane/testing";
 import { describe, expect, it } from "vitest";
 import { MyApp, MyHomePage, main } from "./main";

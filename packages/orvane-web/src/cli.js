@@ -48,13 +48,19 @@ try {
   const dataUrl = `data:image/svg+xml;base64,${Buffer.from(drawing).toString("base64")}`;
   mkdirSync(resolve(folder), { recursive: true });
   for (const { file, size, shape } of pngIcons) {
-    const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({
+      viewport: { width: size, height: size },
+      deviceScaleFactor: 1,
+    });
     const radius = shape === "circle" ? "50%" : "0";
     await page.setContent(
       `<body style="margin:0;background:transparent"><img src="${dataUrl}" width="${size}" height="${size}" style="display:block;border-radius:${radius}"></body>`,
     );
     await page.locator("img").evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
-    writeFileSync(join(resolve(folder), file), await page.screenshot({ omitBackground: true, type: "png" }));
+    writeFileSync(
+      join(resolve(folder), file),
+      await page.screenshot({ omitBackground: true, type: "png" }),
+    );
     await page.close();
     console.log(`wrote ${join(folder, file)} (${size} × ${size}, ${shape})`);
   }

@@ -42,7 +42,9 @@ export function readDrawing(source) {
     throw new Error('icon.svg: the drawing must have viewBox="0 0 512 512"');
   }
   const content = body(source);
-  const background = content.match(/<rect width="512" height="512" fill="(#[0-9A-Fa-f]{6})"\/>/)?.[1];
+  const background = content.match(
+    /<rect width="512" height="512" fill="(#[0-9A-Fa-f]{6})"\/>/,
+  )?.[1];
   if (!background) throw new Error("icon.svg has no full-bleed <rect> with a #RRGGBB fill");
   /** @type {Mark[]} */
   const marks = [];
@@ -66,10 +68,18 @@ export function readDrawing(source) {
       if (![cx, cy, r, width].every(Number.isFinite)) {
         throw new Error(`icon.svg: ${element} needs numeric cx, cy, r and stroke-width`);
       }
-      marks.push({ kind: "ring", cx: cx ?? 0, cy: cy ?? 0, r: r ?? 0, stroke: colour("stroke"), width: width ?? 0 });
+      marks.push({
+        kind: "ring",
+        cx: cx ?? 0,
+        cy: cy ?? 0,
+        r: r ?? 0,
+        stroke: colour("stroke"),
+        width: width ?? 0,
+      });
     } else if (name === "path" && attribute("d")) {
       const d = attribute("d") ?? "";
-      if (!/^[MmLlHhVvCcSsQqTtAaZz0-9.,\s-]+$/.test(d)) throw new Error(`icon.svg: ${element} has odd path data`);
+      if (!/^[MmLlHhVvCcSsQqTtAaZz0-9.,\s-]+$/.test(d))
+        throw new Error(`icon.svg: ${element} has odd path data`);
       marks.push({ kind: "fill", d, fill: colour("fill") });
     } else {
       throw new Error(`icon.svg: no launcher icon can carry ${element}`);

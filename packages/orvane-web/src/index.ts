@@ -20,7 +20,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { FirstFrame } from "orvane/host";
 import type { Plugin, UserConfig } from "vite";
-import { type VitePWAOptions, VitePWA } from "vite-plugin-pwa";
+import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 import { favicon } from "./icons.js";
 import { loadFirstFrame } from "./load-first-frame.js";
 import { escapeHtml, writePage } from "./page.js";
@@ -144,7 +144,7 @@ export function orvane(options: OrvaneOptions): Plugin[] {
       mode = env.mode;
       const root = resolve(config.root ?? process.cwd());
       if (!options?.description) {
-        throw new Error("orvane-web: give the app's description, orvane({ description: \"…\" })");
+        throw new Error('orvane-web: give the app\'s description, orvane({ description: "…" })');
       }
       api = {
         get frame() {
@@ -177,7 +177,9 @@ export function orvane(options: OrvaneOptions): Plugin[] {
         // The web app's icons, which the Android app has no use for.
         ...(android ? { publicDir: false } : {}),
         build: {
-          outDir: android ? "dist-android/web" : env.mode === staticMode ? "dist-static" : "dist",
+          outDir:
+            config.build?.outDir ??
+            (android ? "dist-android/web" : env.mode === staticMode ? "dist-static" : "dist"),
           emptyOutDir: true,
           target,
           cssTarget: target,
@@ -203,8 +205,19 @@ export function orvane(options: OrvaneOptions): Plugin[] {
         },
         // The toolkit is plain modules: served as they are, one copy shared by the page's scripts.
         optimizeDeps: { exclude: ["orvane", "orvane-web"] },
-        server: { host: "127.0.0.1", port: 5173, headers: developmentHeaders },
-        preview: { host: "127.0.0.1", port: 4173, strictPort: true, headers: securityHeaders },
+        // Where the app's own config or the command line names none: loopback only, and the
+        // policy as a header.
+        server: {
+          host: config.server?.host ?? "127.0.0.1",
+          port: config.server?.port ?? 5173,
+          headers: { ...developmentHeaders, ...config.server?.headers },
+        },
+        preview: {
+          host: config.preview?.host ?? "127.0.0.1",
+          port: config.preview?.port ?? 4173,
+          strictPort: config.preview?.strictPort ?? true,
+          headers: { ...securityHeaders, ...config.preview?.headers },
+        },
       };
     },
     resolveId(source) {
@@ -222,9 +235,15 @@ export function orvane(options: OrvaneOptions): Plugin[] {
       return undefined;
     },
     configureServer(server) {
-      // The development server serves the host's page at the app's root, as the build does.
+      // The development server serves the host's page at the app's root, and the favicon made
+      // from the app's icon, as the build does.
       server.middlewares.use(async (request, response, next) => {
         const url = request.url?.split("?")[0];
+        if (request.method === "GET" && url === "/favicon.svg" && existsSync(settings().icon)) {
+          response.setHeader("Content-Type", "image/svg+xml");
+          response.end(favicon(readFileSync(settings().icon, "utf8")));
+          return;
+        }
         if (request.method !== "GET" || (url !== "/" && url !== "/index.html")) return next();
         try {
           const page = await server.transformIndexHtml(request.url ?? "/", template);

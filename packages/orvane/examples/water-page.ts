@@ -6,7 +6,6 @@ import {
   type Component,
   FloatingActionButton,
   Icon,
-  Icons,
   PageScaffold,
   State,
   StatefulComponent,
@@ -15,6 +14,7 @@ import {
   Theme,
   TopAppBar,
 } from "orvane";
+import * as Icons from "orvane/icons";
 
 /** A page that counts glasses of water towards a daily goal. */
 export class WaterPage extends StatefulComponent {

@@ -20,14 +20,19 @@ const reserved = new Set(
 );
 
 /** `add_circle` → `addCircle`; a name that starts with a digit gets a leading `_`: `_10k`. */
+/** @param {string} file */
 function exportName(file) {
-  const camel = file.replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
+  const camel = file.replace(/_([a-z0-9])/g, (_, /** @type {string} */ c) => c.toUpperCase());
   return /^[0-9]/.test(camel) ? `_${camel}` : camel;
 }
 
 /** One shape of the drawing as path data: circles and ellipses as two arcs. */
+/**
+ * @param {string} tag
+ * @param {Record<string, string>} attrs
+ */
 function shapeToPath(tag, attrs) {
-  const n = (name) => {
+  const n = (/** @type {string} */ name) => {
     const value = Number(attrs[name]);
     if (!Number.isFinite(value)) throw new Error(`<${tag}> without a numeric ${name}`);
     return value;
@@ -44,21 +49,25 @@ function shapeToPath(tag, attrs) {
 }
 
 const lines = [
-  "// Written by scripts/make-icons.js from @material-design-icons/svg " + version + " (filled):",
+  `// Written by scripts/make-icons.js from @material-design-icons/svg ${version} (filled):`,
   "// do not edit. The drawings are Google's Material icons, under the Apache License 2.0.",
-  'import { IconData } from "../material/icon.js";',
+  'import { IconData } from "../material/index.js";',
   "",
 ];
 const aliases = [];
 const names = new Set();
-for (const file of readdirSync(set).filter((f) => f.endsWith(".svg")).sort()) {
+for (const file of readdirSync(set)
+  .filter((f) => f.endsWith(".svg"))
+  .sort()) {
   const base = file.slice(0, -4);
   const svg = readFileSync(join(set, file), "utf8");
   if (!svg.includes('viewBox="0 0 24 24"')) throw new Error(`${file}: not on the 24 × 24 grid`);
   const shapes = [];
   let evenOdd = false;
   for (const [, tag, rest] of svg.matchAll(/<(path|circle|ellipse|rect|polygon|g)\b([^>]*)\/?>/g)) {
-    const attrs = Object.fromEntries(Array.from(rest.matchAll(/([a-z-]+)="([^"]*)"/g), (m) => [m[1], m[2]]));
+    const attrs = Object.fromEntries(
+      Array.from(rest.matchAll(/([a-z-]+)="([^"]*)"/g), (m) => [m[1], m[2]]),
+    );
     for (const name of Object.keys(attrs)) {
       if (!["d", "cx", "cy", "r", "rx", "ry", "fill-rule"].includes(name)) {
         throw new Error(`${file}: <${tag}> has ${name}, which the icon cannot draw`);
@@ -76,7 +85,9 @@ for (const file of readdirSync(set).filter((f) => f.endsWith(".svg")).sort()) {
   const args = [JSON.stringify(base), JSON.stringify(shapes)];
   if (evenOdd) args.push('"evenodd"');
   lines.push(`/** The Material icon "${base}". */`);
-  lines.push(`${local === name ? "export " : ""}const ${local} = /* @__PURE__ */ new IconData(${args.join(", ")});`);
+  lines.push(
+    `${local === name ? "export " : ""}const ${local} = /* @__PURE__ */ new IconData(${args.join(", ")});`,
+  );
 }
 if (aliases.length > 0) lines.push("", `export { ${aliases.join(", ")} };`);
 writeFileSync(out, `${lines.join("\n")}\n`);

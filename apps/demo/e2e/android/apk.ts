@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const top = fileURLToPath(new URL("../../", import.meta.url));
-export const androidDir = join(top, "platform/host/android");
+export const androidDir = join(top, "../../packages/orvane-android");
 /** The framework's resources the package is linked against (API 29). */
 export const frameworkRes = "/usr/share/android-framework-res/framework-res.apk";
 /** JUnit 4 as Debian installs it (packages junit4 and libhamcrest-java). */
@@ -66,7 +66,7 @@ export function buildApk(
   options: { debug?: boolean } = {},
 ): Build {
   const debug = options.debug ? ["--debug"] : [];
-  const output = run("node", [join(androidDir, "build.js"), ...debug, "--out", out], { env });
+  const output = run("node", [join(androidDir, "cli.js"), ...debug, "--out", out], { env });
   return {
     apk: join(out, options.debug ? "orvane-demo-debug.apk" : "orvane-demo.apk"),
     web: join(out, "web"),
@@ -89,7 +89,7 @@ export function shippedClasses(apk: string, dir: string): { dex: string; jar: st
 }
 
 /**
- * Compiles the named test sources of platform/host/android/test/ against `classpath`. Put the
+ * Compiles the named test sources of packages/orvane-android/test/ against `classpath`. Put the
  * build's own classes (javac's) before the shipped ones there: the tests read the build's
  * constants (`Facts`), which enjarify's translation of the dex does not always carry right (it
  * reads a negative constant such as 0xfffafafa as a positive one). They run on the shipped ones.

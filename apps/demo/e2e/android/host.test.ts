@@ -1,5 +1,5 @@
 // The host's own logic on the JVM: the shipped classes.dex, turned back into JVM classes, run
-// against the framework stubs by the JUnit tests in platform/host/android/test/. Each JUnit case
+// against the framework stubs by the JUnit tests in packages/orvane-android/test/. Each JUnit case
 // is reported here as a test of its own.
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";

@@ -6,6 +6,7 @@ import { execFileSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
+import { loadFirstFrame } from "orvane-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   androidDir,
@@ -127,8 +128,7 @@ describe("the APK", () => {
   });
 
   it("takes the theme's colours from the app's theme, each bar's for its level", async () => {
-    const { loadFirstFrame } = await import("../../platform/host/load-first-frame.js");
-    const { colors } = await loadFirstFrame();
+    const { colors } = await loadFirstFrame(top, join(top, "src/main.ts"));
     const resources = run("aapt2", ["dump", "resources", first.apk]);
     const attributes = new Map(
       [

@@ -1,17 +1,25 @@
 // The page as the WebView gets it: Chromium on a phone profile loads the Android web build from
 // the app's own origin, https://appassets.androidplatform.net/, which the browser's host resolver
 // maps to a loopback HTTPS server that answers every request through the client the activity
-// installs in its WebView (platform/host/android/test/AppServer.java), from the built APK.
+// installs in its WebView (packages/orvane-android/test/AppServer.java), from the built APK.
 import { type ChildProcess, spawn } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { securityHeaders } from "orvane-web";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { securityHeaders } from "../../platform/host/security-policy.js";
-import { findChromium, quietFlags } from "../../scripts/chromium.js";
-import { buttonOf, centreOf, countOf, Finger, openApp, tapAt, tooltipOf } from "../setup/app-page";
-import { phoneContext, watchProblems } from "../setup/browser";
+import {
+  buttonOf,
+  centreOf,
+  countOf,
+  Finger,
+  openApp,
+  tapAt,
+  tooltipOf,
+} from "../../../../test-support/app-page";
+import { phoneContext, watchProblems } from "../../../../test-support/browser";
+import { findChromium, quietFlags } from "../../../../test-support/chromium.js";
 import { buildApk, compileTests, junit, run, scratch, shippedClasses } from "./apk";
 
 const origin = "https://appassets.androidplatform.net/";

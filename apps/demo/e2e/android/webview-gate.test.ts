@@ -1,5 +1,5 @@
 // The web build for the Android app asks for no newer WebView than the one the app lets through
-// (platform/host/android/oldest-webview.js): compiled for that Chromium, it must need nothing
+// (orvane-android's oldest-webview.js): compiled for that Chromium, it must need nothing
 // that Chromium lacks. The scripts are checked by the compiler's own table: compiled once more
 // for that Chromium, a bundle that needs nothing newer comes out as it went in. The styles are
 // checked the same way by the CSS minifier, and, for the selectors it cannot rewrite for an
@@ -7,9 +7,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { transform as transformCss } from "lightningcss";
+import { oldestChromium } from "orvane-android";
 import { build, transformWithOxc } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { oldestChromium } from "../../platform/host/android/oldest-webview.js";
 import { scratch, top } from "./apk";
 
 /**
@@ -113,6 +113,7 @@ describe("the Android web build", () => {
     const out = join(work.dir, "web");
     await build({
       configFile: join(top, "vite.config.ts"),
+      root: top,
       mode: "android",
       logLevel: "warn",
       build: { outDir: out, emptyOutDir: true },

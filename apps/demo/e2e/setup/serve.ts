@@ -14,6 +14,7 @@ export default async function serve(project: TestProject) {
     throw new Error("dist/ is missing: run `npm run build` before the browser tests");
   const server = await preview({
     configFile,
+    root: fileURLToPath(new URL("../..", import.meta.url)),
     preview: { port: 0, strictPort: false },
     logLevel: "warn",
   });

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { NodeComponent, TextContent } from "../surface/index.js";
 import { mount, type SwitchableHandle, switchable } from "../testing/index.js";
-import { type BuildContext, type Component, InheritedKey, Provide, StatelessComponent } from "./index.js";
+import {
+  type BuildContext,
+  type Component,
+  InheritedKey,
+  Provide,
+  StatelessComponent,
+} from "./index.js";
 
 // Inherited values: the nearest provider answers, and a changed value rebuilds exactly the
 // components whose latest build read it.

@@ -1,6 +1,6 @@
 // Written by scripts/make-icons.js from @material-design-icons/svg 0.14.15 (filled):
 // do not edit. The drawings are Google's Material icons, under the Apache License 2.0.
-import { IconData } from "../material/icon.js";
+import { IconData } from "../material/index.js";
 
 /** The Material icon "10k". */
 export const _10k = /* @__PURE__ */ new IconData("10k", ["M10 10.5h1.5v3H10zM19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zM7.5 15H6v-4.5H4.5V9h3v6zm5.5-1c0 .55-.45 1-1 1H9.5c-.55 0-1-.45-1-1v-4c0-.55.45-1 1-1H12c.55 0 1 .45 1 1v4zm6.5 1h-1.75L16 12.75V15h-1.5V9H16v2.25L17.75 9h1.75l-2.25 3 2.25 3z"]);

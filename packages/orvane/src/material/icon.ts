@@ -63,7 +63,8 @@ export class Icon extends StatelessComponent {
       this.icon.paths.map(
         (d) =>
           new NodeComponent("path", {
-            attrs: this.icon.fillRule === "nonzero" ? { d } : { d, "fill-rule": this.icon.fillRule },
+            attrs:
+              this.icon.fillRule === "nonzero" ? { d } : { d, "fill-rule": this.icon.fillRule },
           }),
       ),
     );

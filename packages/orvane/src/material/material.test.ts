@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import * as Icons from "../icons/index.js";
 import { type BuildContext, type Component, State, StatefulComponent } from "../core/index.js";
+import * as Icons from "../icons/index.js";
 import { mount, type SurfaceCall, type Tester } from "../testing/index.js";
 import {
   AppFrame,

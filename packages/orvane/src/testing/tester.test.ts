@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import * as Icons from "../icons/index.js";
 import {
   type BuildContext,
   type Component,
@@ -7,6 +6,7 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../core/index.js";
+import * as Icons from "../icons/index.js";
 import {
   Column,
   FloatingActionButton,

@@ -1,4 +1,4 @@
-// Loaded by bench/frame-queue.mjs. One frame of the toolkit with n dirty elements, on a surface
+// Loaded by bench/frame-queue.mjs (`npm run bench -w orvane`). One frame of the toolkit with n dirty elements, on a surface
 // that does nothing, against a hand-written loop that makes the same builds in depth order.
 
 import {
@@ -7,14 +7,14 @@ import {
   State,
   StatefulComponent,
   StatelessComponent,
-} from "../platform/orvane/core";
+} from "../src/core/index.js";
 import {
   NodeComponent,
   type Surface,
   startOn,
   stillDevice,
   TextContent,
-} from "../platform/orvane/surface";
+} from "../src/surface/index.js";
 
 /** A surface whose every write does nothing, so only the tree's own work is timed. */
 function idleSurface(frames: Array<() => void>): Surface {

@@ -1,5 +1,5 @@
+import { firstFrameEvent } from "orvane/host";
 import type { CDPSession, Locator, Page } from "playwright-core";
-import { firstFrameEvent } from "../../platform/orvane/surface/first-frame";
 
 /** The count as the page shows it: the one text of the body that is only digits. */
 export const countOf = (page: Page): Locator => page.locator("main").getByText(/^-?\d+$/);

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { chromiumForFile, watchProblems } from "../../../test-support/browser";
 import { fixtureForFile } from "./fixtures/serve";
-import { chromiumForFile, watchProblems } from "./setup/browser";
 
 const chromium = chromiumForFile();
 const fixture = fixtureForFile();

@@ -7,7 +7,7 @@ import {
   type Page,
 } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
-import { findChromium, quietFlags } from "../../scripts/chromium.js";
+import { findChromium, quietFlags } from "./chromium.js";
 
 export { findChromium };
 

@@ -4,14 +4,14 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { chromiumForFile } from "../../../test-support/browser";
 import type { NodeSpec, Outcome, TreeSpec } from "./fixtures/round-trip";
 import { fixtureForFile } from "./fixtures/serve";
-import { chromiumForFile } from "./setup/browser";
 
 const chromium = chromiumForFile();
 const fixture = fixtureForFile("round-trip.html");
 const template = readFileSync(
-  fileURLToPath(new URL("../platform/host/web/index.html", import.meta.url)),
+  fileURLToPath(new URL("../../orvane-web/src/index.html", import.meta.url)),
   "utf8",
 );
 

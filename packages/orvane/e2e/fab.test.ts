@@ -1,9 +1,9 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { buttonOf, centreOf, countOf, openApp } from "../../../test-support/app-page";
+import { chromiumForFile, watchProblems } from "../../../test-support/browser";
 import { fixtureForFile } from "./fixtures/serve";
-import { buttonOf, centreOf, countOf, openApp } from "./setup/app-page";
-import { chromiumForFile, watchProblems } from "./setup/browser";
 
 const shots = "test-results/screenshots";
 mkdirSync(shots, { recursive: true });
@@ -14,7 +14,7 @@ const fixture = fixtureForFile();
 describe("the floating action button", () => {
   it("lets its tooltip go after a long press that a second finger joined", async () => {
     const page = await (await chromium.phone()).newPage();
-    await openApp(page, inject("baseUrl"));
+    await openApp(page, fixture.url());
     const first = { ...(await centreOf(buttonOf(page))), id: 1 };
     const second = { x: first.x + 8, y: first.y + 8, id: 2 };
     const tooltip = page.getByRole("tooltip", { includeHidden: true });

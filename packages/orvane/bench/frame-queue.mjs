@@ -1,4 +1,4 @@
-// Part of every `npm run bench`, or alone as `node bench/frame-queue.mjs`: the cost of one frame in
+// Part of every `npm run bench` (`npm run bench -w orvane` alone): the cost of one frame in
 // its dirty elements, without a browser. The time per dirty element should stay about the same
 // from 1,000 to 64,000 dirty elements: a frame's cost grows with its dirty elements, not with
 // their square. The hand-written floor sorts the same updates by depth and applies them.

@@ -1,8 +1,8 @@
 import type { MainAxisAlignment } from "orvane";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { chromiumForFile, watchProblems } from "../../../test-support/browser";
 import { fixtureForFile } from "./fixtures/serve";
-import { chromiumForFile, watchProblems } from "./setup/browser";
 
 const chromium = chromiumForFile();
 const fixture = fixtureForFile();

@@ -1,0 +1,63 @@
+import { defineConfig } from "vitest/config";
+
+/**
+ * Every test of the repository, in one run (`npm test`, after the packages and the demo are
+ * built): the fast tests without a browser, the toolkit's browser tests on pages of its own, the
+ * demo's browser tests against its build as `npm start` serves it, and the development server's.
+ */
+export default defineConfig({
+  test: {
+    reporters: ["default", "./scripts/summary-reporter.ts"],
+    projects: [
+      {
+        test: {
+          name: "unit",
+          include: [
+            "packages/*/src/**/*.test.ts",
+            "packages/*/test/**/*.test.ts",
+            "packages/orvane/*.test.ts",
+            "packages/orvane/examples/**/*.test.ts",
+            "apps/*/src/**/*.test.ts",
+            "scripts/**/*.test.ts",
+          ],
+          environment: "node",
+        },
+      },
+      {
+        test: {
+          name: "toolkit-browser",
+          root: "packages/orvane",
+          include: ["e2e/**/*.test.ts"],
+          environment: "node",
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+      {
+        test: {
+          name: "e2e",
+          root: "apps/demo",
+          include: ["e2e/**/*.test.ts"],
+          exclude: ["e2e/hot-reload.test.ts"],
+          environment: "node",
+          globalSetup: ["e2e/setup/serve.ts"],
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+      {
+        // Browser tests of the development server, on a copy of the app: no build needed.
+        test: {
+          name: "dev",
+          root: "apps/demo",
+          include: ["e2e/hot-reload.test.ts"],
+          environment: "node",
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
+        },
+      },
+    ],
+  },
+});
