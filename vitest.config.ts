@@ -20,6 +20,7 @@ export default defineConfig({
             "apps/*/src/**/*.test.ts",
             "scripts/**/*.test.ts",
           ],
+          exclude: ["packages/create-orvane/test/new-app.test.ts"],
           environment: "node",
         },
       },
@@ -45,6 +46,17 @@ export default defineConfig({
           testTimeout: 30_000,
           hookTimeout: 60_000,
           fileParallelism: false,
+        },
+      },
+      {
+        // What would be published, installed and used: a new app made from the packed packages.
+        test: {
+          name: "new-app",
+          root: "packages/create-orvane",
+          include: ["test/new-app.test.ts"],
+          environment: "node",
+          testTimeout: 300_000,
+          hookTimeout: 600_000,
         },
       },
       {

@@ -4,7 +4,15 @@
 //
 //   npm run build -w <package>
 import { execFileSync } from "node:child_process";
-import { chmodSync, cpSync, existsSync, readFileSync, rmSync } from "node:fs";
+import {
+  chmodSync,
+  cpSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 
@@ -19,6 +27,13 @@ cpSync(join(folder, "src"), join(folder, "dist"), {
   recursive: true,
   filter: (source) => !/\.(ts|js)$/.test(source),
 });
+// The declarations keep the modules' stylesheet imports: each stylesheet gets a declaration of
+// its own (nothing to import), so that a type checker resolves them.
+for (const file of readdirSync(join(folder, "dist"), { recursive: true, encoding: "utf8" })) {
+  if (file.endsWith(".css")) {
+    writeFileSync(join(folder, "dist", file.replace(/\.css$/, ".d.css.ts")), "export {};\n");
+  }
+}
 // Commands keep the executable bit that npm links them with.
 const { bin = {} } = JSON.parse(readFileSync(join(folder, "package.json"), "utf8"));
 for (const file of Object.values(typeof bin === "string" ? { bin } : bin)) {

@@ -1,10 +1,12 @@
-// `npm start`: builds the app and serves the build as a phone loads it, with the project's
-// config (vite preview on 127.0.0.1:4173). A port already taken, most often by an `npm start`
+// `npm start`: builds Orvane Demo (apps/demo) and serves the build as a phone loads it, with the
+// app's config (vite preview on 127.0.0.1:4173). A port already taken, most often by an `npm start`
 // still running, ends it at once with one line, before the build rewrites what that one serves.
 import { createServer } from "node:net";
+import { fileURLToPath } from "node:url";
 import { build, preview, resolveConfig } from "vite";
 
-const config = await resolveConfig({}, "serve", "production", "production", true);
+const root = fileURLToPath(new URL("../apps/demo/", import.meta.url));
+const config = await resolveConfig({ root }, "serve", "production", "production", true);
 const { host, port } = config.preview;
 const address = `${typeof host === "string" ? host : "localhost"}:${port}`;
 
@@ -30,9 +32,9 @@ function stop(why) {
 
 const inUse = `${address} is already in use, most likely by an \`npm start\` still running: stop that one (Ctrl+C in its terminal) or use it`;
 if (await taken()) stop(inUse);
-await build();
+await build({ root });
 try {
-  const server = await preview();
+  const server = await preview({ root });
   server.printUrls();
 } catch (error) {
   // The port was taken while the build ran, or the address cannot be served.

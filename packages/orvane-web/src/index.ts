@@ -97,6 +97,9 @@ const bootId = "/@orvane/boot";
 const appId = "virtual:orvane/app";
 const stylesId = "virtual:orvane/first-frame.css";
 
+/** What vitest reads of the config (its own key, unknown to vite's types). */
+const testSettings = { test: { server: { deps: { inline: ["orvane"] } } } } as UserConfig;
+
 /** The web host: every plugin an Orvane app's `vite.config.ts` needs. */
 export function orvane(options: OrvaneOptions): Plugin[] {
   let api: OrvaneApi | undefined;
@@ -205,6 +208,10 @@ export function orvane(options: OrvaneOptions): Plugin[] {
         },
         // The toolkit is plain modules: served as they are, one copy shared by the page's scripts.
         optimizeDeps: { exclude: ["orvane", "orvane-web"] },
+        // Its modules import their stylesheets, which Node cannot load: wherever vite runs the
+        // app in Node (its tests), the toolkit goes through vite too.
+        ssr: { noExternal: ["orvane"] },
+        ...testSettings,
         // Where the app's own config or the command line names none: loopback only, and the
         // policy as a header.
         server: {

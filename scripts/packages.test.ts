@@ -1,0 +1,63 @@
+// The packages as npm would publish them, checked by the field's own tools: publint, Are The
+// Types Wrong (ESM only), and npm's own dry run. Run after the packages are built (npm test
+// builds them first).
+import { execFileSync, spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { publint } from "publint";
+import { describe, expect, it } from "vitest";
+
+const repository = fileURLToPath(new URL("..", import.meta.url));
+const packages = ["orvane", "orvane-web", "orvane-android", "create-orvane"];
+const tool = (name: string) => join(repository, "node_modules/.bin", name);
+
+describe.each(packages)("the package %s", (name) => {
+  const folder = join(repository, "packages", name);
+  const manifest = JSON.parse(readFileSync(join(folder, "package.json"), "utf8"));
+
+  it("passes publint with no error, warning or suggestion", async () => {
+    const { messages } = await publint({ pkgDir: folder, level: "suggestion", strict: true });
+    expect(
+      messages.map((message) => `${message.type} ${message.code} ${message.path.join(".")}`),
+    ).toEqual([]);
+  });
+
+  it("has types that are right for ESM", () => {
+    const checked = spawnSync(
+      tool("attw"),
+      ["--pack", "--profile", "esm-only", "--format", "ascii"],
+      {
+        cwd: folder,
+        encoding: "utf8",
+      },
+    );
+    expect(checked.status, checked.stdout + checked.stderr).toBe(0);
+  });
+
+  it("publishes, in npm's dry run, only what a user needs", () => {
+    const dry = execFileSync("npm", ["publish", "--dry-run", "--json", "--ignore-scripts"], {
+      cwd: folder,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    const { files } = JSON.parse(dry.slice(dry.indexOf("{"))) as { files: Array<{ path: string }> };
+    const paths = files.map((file) => file.path);
+    expect(paths).toContain("package.json");
+    expect(paths).toContain("README.md");
+    expect(paths).toContain("LICENSE");
+    // The template is the new app's own, tests included.
+    const unwanted = paths.filter(
+      (path) =>
+        !path.startsWith("template/") &&
+        /(^|\/)(test|tests|e2e|bench|fixtures|stubs)\/|\.test\.|(^|\/)tsconfig/.test(path),
+    );
+    expect(unwanted).toEqual([]);
+  });
+
+  it("is at the release version, under the MIT licence, with a changelog", () => {
+    expect(manifest.version).toBe("0.2.0");
+    expect(manifest.license).toBe("MIT");
+    expect(readFileSync(join(folder, "CHANGELOG.md"), "utf8")).toMatch(/^## 0\.2\.0/m);
+  });
+});
