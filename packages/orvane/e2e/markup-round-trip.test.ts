@@ -15,7 +15,7 @@ const template = readFileSync(
   "utf8",
 );
 
-/** Sends trees through both hosts and the parsers, in one go, on a fresh page. */
+/** Sends trees through both surfaces and the parsers, in one go, on a fresh page. */
 async function roundTrip(trees: TreeSpec[]): Promise<Outcome[]> {
   const page = await (await chromium.context({})).newPage();
   await page.goto(fixture.url());

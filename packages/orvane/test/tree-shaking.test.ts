@@ -2,7 +2,6 @@
 // (its dist/, which npm test builds first), an app of text alone carries no code or stylesheet
 // of the floating button, nor any icon it does not draw.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";

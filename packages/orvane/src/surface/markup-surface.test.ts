@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type Component, StatelessComponent } from "../core/index.js";
-import { DocumentSettings, MarkupSurface, NodeComponent, TextContent } from "./index.js";
-import { start, startOn, startWith } from "./start.js";
+import { DocumentSettings, NodeComponent, TextContent } from "./index.js";
+import { renderFirstFrame } from "./render-first-frame.js";
+import { start } from "./start.js";
 
 /** Colours for a frame that names its own. */
 const colors = {
@@ -25,15 +26,9 @@ class Label extends Page {}
 
 /** The first frame of `content`, written as markup by the app's own start on a markup surface. */
 function written(content: Component) {
-  const surface = new MarkupSurface();
-  const runtime = startWith(
-    (root) => startOn(surface, root),
-    () => {
-      start(new Page(content));
-    },
-  );
-  surface.settle();
-  return surface.firstFrame(runtime?.rootElement ?? null);
+  return renderFirstFrame(() => {
+    start(new Page(content));
+  });
 }
 
 const p = (...children: Component[]) => new NodeComponent("p", {}, children);

@@ -4,7 +4,8 @@ import { startOn, startWith } from "./start.js";
 /**
  * Runs an app's `main` on the markup surface and answers with its first frame: the markup and
  * styles a build writes into the page, so that the phone paints it before any script has run,
- * and the title and colours the page, the web manifest and the Android app take from it.
+ * and the title and colours the page, the web manifest and the Android app take from it. A
+ * component the markup cannot carry is refused, with its path.
  *
  * @param main the app's entry point; it must call `start`
  * @param preferredLanguages the languages the frame resolves its locale against (none: the
@@ -18,9 +19,5 @@ export function renderFirstFrame(
   const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   surface.settle();
-  const frame = surface.firstFrame(runtime.rootElement);
-  if (!frame.colors.primary) {
-    throw new Error("the app's frame named no colours: does main() start an AppFrame?");
-  }
-  return frame;
+  return surface.firstFrame(runtime.rootElement);
 }
