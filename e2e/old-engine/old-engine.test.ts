@@ -90,19 +90,47 @@ const favicon = `${appOrigin}favicon.ico`;
 /** What each engine's page reports, noted as a problem (see `Tab.problems`). */
 function problemWatcher() {
   const problems: string[] = [];
+  let threw: () => void = () => {};
   return {
     problems,
+    /** Settles at the page's first uncaught error. */
+    thrown: new Promise<void>((resolve) => {
+      threw = resolve;
+    }),
     console: (message: { type(): string; text(): string; location(): { url?: string } }) => {
       if (message.type() === "error" && message.location().url !== favicon)
         problems.push(`console: ${message.text()}`);
     },
-    pageerror: (error: Error) => problems.push(`page error: ${error.message}`),
+    pageerror: (error: Error) => {
+      problems.push(`page error: ${error.message}`);
+      threw();
+    },
     requestfailed: (request: { url(): string }) => problems.push(`failed: ${request.url()}`),
     response: (response: { url(): string; status(): number }) => {
       if (response.status() >= 400 && response.url() !== favicon)
         problems.push(`${response.status()}: ${response.url()}`);
     },
   };
+}
+
+/**
+ * Waits until the app has started (`waiting`), and fails at once with what the page reported
+ * if it throws first, or once 10 s have passed: an app that fails at start never puts up its
+ * first frame.
+ */
+async function appStarted(
+  waiting: Promise<unknown>,
+  watch: ReturnType<typeof problemWatcher>,
+): Promise<void> {
+  const outcome = await Promise.race([
+    waiting.then(
+      () => "started",
+      (error: Error) => error.message,
+    ),
+    watch.thrown.then(() => "the page threw"),
+  ]);
+  if (outcome !== "started")
+    throw new Error(`the app did not start (${outcome}): ${watch.problems.join("; ")}`);
 }
 
 /** A page with nothing in it, for the cases of the stylesheet check: no app is waited for. */
@@ -121,7 +149,8 @@ async function openOld(url: string): Promise<Tab> {
   if (!old) throw new Error("the old Chromium did not start; see the error of beforeAll");
   const context = await old.createIncognitoBrowserContext();
   const page: OldPage = await context.newPage();
-  const { problems, ...watch } = problemWatcher();
+  const watch = problemWatcher();
+  const { problems } = watch;
   page.on("console", watch.console);
   page.on("pageerror", watch.pageerror);
   page.on("requestfailed", watch.requestfailed);
@@ -137,7 +166,15 @@ async function openOld(url: string): Promise<Tab> {
   });
   await page.evaluateOnNewDocument(watchStyleWrites);
   await page.goto(url);
-  if (url !== blank) await page.waitForFunction(started, {}, firstFrameEvent);
+  if (url !== blank) {
+    await appStarted(
+      page.waitForFunction(started, { timeout: 10_000 }, firstFrameEvent),
+      watch,
+    ).catch(async (error) => {
+      await context.close();
+      throw error;
+    });
+  }
   const cdp = await page.target().createCDPSession();
   const touch = (type: string, touchPoints: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints } as never);
@@ -161,14 +198,23 @@ async function openCurrent(url: string): Promise<Tab> {
   if (!current) throw new Error("Chromium did not start; see the error of beforeAll");
   const context = await current.newContext({ ...phone, locale: "en-US" });
   const page: Page = await context.newPage();
-  const { problems, ...watch } = problemWatcher();
+  const watch = problemWatcher();
+  const { problems } = watch;
   page.on("console", watch.console);
   page.on("pageerror", watch.pageerror);
   page.on("requestfailed", watch.requestfailed);
   page.on("response", watch.response);
   await page.addInitScript(watchStyleWrites);
   await page.goto(url);
-  if (url !== blank) await page.waitForFunction(started, firstFrameEvent);
+  if (url !== blank) {
+    await appStarted(
+      page.waitForFunction(started, firstFrameEvent, { timeout: 10_000 }),
+      watch,
+    ).catch(async (error) => {
+      await context.close();
+      throw error;
+    });
+  }
   const cdp = await context.newCDPSession(page);
   const touch = (type: "touchStart" | "touchEnd", touchPoints: Point[]) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
