@@ -485,7 +485,10 @@ describe("the check of what an engine keeps of a stylesheet", () => {
       css:
         '@font-face{font-family:X;src:local(X)}@property --a{syntax:"<color>";inherits:true;initial-value:red}' +
         ".a:has(>.b),[dir=rtl] .c:before{inset:0;-webkit-user-select:none;user-select:none}" +
-        "@media (hover:hover){.a:hover{color:red}}@keyframes k{from{opacity:0}to{opacity:1}}",
+        "@media (hover:hover){.a:hover{color:red}}@keyframes k{from{opacity:0}to{opacity:1}}" +
+        // A ; or a brace inside a string or url() ends nothing.
+        '.d:after{content:"{;}";background:url(data:image/gif;base64,R0lGODlhAQABAAAAACw=)}',
+
       old: [],
     },
     {
