@@ -223,7 +223,7 @@ function factsClass(/** @type {Facts} */ facts) {
   const argb = (/** @type {string} */ value) => `0xff${colour(value).slice(1).toLowerCase()}`;
   const headers = Object.entries(securityHeaders).flat();
   return [
-    "package dev.orvane.demo;",
+    "package dev.orvane.host;",
     "",
     "/** Made by build.js from the app's first frame, oldest-webview.js and security-policy.js. */",
     "final class Facts {",
@@ -280,8 +280,8 @@ for (const [file, text] of Object.entries(launcherIcons(readFileSync(host.option
   writeFileSync(join(iconRes, file), text);
 }
 writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
-mkdirSync(join(scratch, "made/dev/orvane/demo"), { recursive: true });
-writeFileSync(join(scratch, "made/dev/orvane/demo/Facts.java"), factsClass(facts));
+mkdirSync(join(scratch, "made/dev/orvane/host"), { recursive: true });
+writeFileSync(join(scratch, "made/dev/orvane/host/Facts.java"), factsClass(facts));
 
 console.log("Compiling the host activity (javac --release 7, dx)…");
 const java = (/** @type {string} */ folder) =>
@@ -297,7 +297,7 @@ run("javac", [
   "-d",
   join(scratch, "classes"),
   ...java("src"),
-  join(scratch, "made/dev/orvane/demo/Facts.java"),
+  join(scratch, "made/dev/orvane/host/Facts.java"),
 ]);
 run("java", [
   "-cp",

@@ -37,7 +37,7 @@ const cases = (() => {
       "-cp",
       classpath.join(":"),
       "Report",
-      ...suites.map((suite) => `dev.orvane.demo.${suite}`),
+      ...suites.map((suite) => `dev.orvane.host.${suite}`),
     ]);
   } catch (error) {
     // A failing case makes the runner exit non-zero; its report is still in the output.

@@ -72,7 +72,7 @@ describe("the APK", () => {
     expect(lines).toContain("targetSdkVersion:'35'");
     expect(lines).toContain("application-label:'Orvane Demo'");
     expect(lines).toContain(
-      "launchable-activity: name='dev.orvane.demo.MainActivity'  label='' icon=''",
+      "launchable-activity: name='dev.orvane.host.MainActivity'  label='' icon=''",
     );
   });
 

@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import java.io.ByteArrayInputStream;
 import java.io.IOException;

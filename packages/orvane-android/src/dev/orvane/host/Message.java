@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import android.app.Activity;
 import android.content.ActivityNotFoundException;
