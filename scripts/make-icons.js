@@ -126,6 +126,10 @@ function plainIcon() {
   ].join("\n");
 }
 
+/**
+ * From Android 13 a themed icon draws the monochrome layer in the wallpaper's colours: the
+ * marks, which are one colour already, so the foreground serves.
+ */
 function adaptiveIcon() {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
@@ -133,6 +137,7 @@ function adaptiveIcon() {
     '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">',
     '  <background android:drawable="@color/ic_launcher_background" />',
     '  <foreground android:drawable="@drawable/ic_launcher_foreground" />',
+    '  <monochrome android:drawable="@drawable/ic_launcher_foreground" />',
     "</adaptive-icon>\n",
   ].join("\n");
 }
