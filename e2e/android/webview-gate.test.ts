@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { transform as transformCss } from "lightningcss";
 import { build, transformWithOxc } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { androidPagePlugins } from "../../platform/host/android/android-page.js";
 import { oldestChromium } from "../../platform/host/android/oldest-webview.js";
 import { scratch, top } from "./apk";
 
@@ -111,11 +112,13 @@ describe("the Android web build", () => {
   let css = "";
   beforeAll(async () => {
     const out = join(work.dir, "web");
+    // The page as build.js makes it for the APK.
     await build({
       configFile: join(top, "vite.config.ts"),
       mode: "android",
       logLevel: "warn",
       build: { outDir: out, emptyOutDir: true },
+      plugins: androidPagePlugins(),
     });
     const files = readdirSync(join(out, "assets")).map((name) => join(out, "assets", name));
     js = files

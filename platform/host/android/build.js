@@ -36,6 +36,7 @@ import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { loadFirstFrame } from "../load-first-frame.js";
 import { securityHeaders } from "../security-policy.js";
+import { androidPagePlugins } from "./android-page.js";
 import { oldestChromium } from "./oldest-webview.js";
 
 /** @param {string} path */
@@ -306,49 +307,6 @@ function newerFrameworkAttributes(dir) {
   return table;
 }
 
-/**
- * The page tells the host when it has painted its first frame with its styles, so that the
- * host lets the window draw it (MainActivity's held first draw): it asks the request table
- * for a reserved path (AppAssets.PAINTED). The entry is a module script, which runs only once
- * the stylesheets before it have loaded; the second animation frame after it comes after the
- * first paint. A request needs no bridge into the page.
- * @returns {import("vite").Plugin}
- */
-function paintedSignal() {
-  const entry = here("../web/entry.ts");
-  return {
-    name: "orvane:android-painted",
-    apply: "build",
-    transform(code, id) {
-      if (id !== entry) return;
-      const signal =
-        'requestAnimationFrame(() => requestAnimationFrame(() => fetch("/.painted")));';
-      return { code: `${code}\n${signal}\n`, map: null };
-    },
-  };
-}
-
-/**
- * The comments in the page's head are notes for whoever reads its source; the phone has no use
- * for them, and each byte counts against the package's size line. The body, the app's first
- * frame, is left as the page writer made it.
- * @returns {import("vite").Plugin}
- */
-function withoutHeadComments() {
-  return {
-    name: "orvane:android-head-without-comments",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html) {
-        const end = html.indexOf("</head>");
-        if (end < 0) return html;
-        return html.slice(0, end).replace(/\s*<!--[\s\S]*?-->/g, "") + html.slice(end);
-      },
-    },
-  };
-}
-
 const started = Date.now();
 const key = signingKey();
 const { name: versionName, code: versionCode } = version();
@@ -361,7 +319,7 @@ await build({
   mode: "android",
   logLevel: "warn",
   build: { outDir: web, emptyOutDir: true },
-  plugins: [paintedSignal(), withoutHeadComments()],
+  plugins: androidPagePlugins(),
 });
 const frame = await loadFirstFrame();
 const facts = { title: frame.title, colors: frame.colors };
