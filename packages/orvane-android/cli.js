@@ -42,6 +42,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { securityHeaders } from "orvane-web";
 import { build } from "vite";
+import { androidPagePlugins } from "./android-page.js";
 import { checkApplicationId } from "./application-id.js";
 import { launcherIcons } from "./launcher-icons.js";
 import { oldestChromium } from "./oldest-webview.js";
@@ -86,6 +87,8 @@ function run(command, args, options = {}) {
       env: options.env ?? env,
       encoding: "utf8",
       stdio: ["ignore", "pipe", "pipe"],
+      // The framework's resource dump runs to some 13 MB.
+      maxBuffer: 64 * 1024 * 1024,
     });
   } catch (error) {
     const failed = /** @type {{ stdout?: string, stderr?: string }} */ (error);
@@ -206,7 +209,7 @@ function factsResources(/** @type {Facts} */ facts) {
 
 /**
  * The same facts for the activity's code, with the oldest WebView it runs on and the security
- * headers of the web server (platform/host/security-policy.js), which its request table sends.
+ * headers of the web server (orvane-web's security policy), which its request table sends.
  */
 function factsClass(/** @type {Facts} */ facts) {
   // Java reads \u escapes before it reads the string: only characters outside ASCII use them.
@@ -243,6 +246,79 @@ function factsClass(/** @type {Facts} */ facts) {
   ].join("\n");
 }
 
+/**
+ * The framework resources here are API 29's, and aapt2 refuses what came later even as a raw
+ * number. The manifest needs two later attributes: android:enableOnBackInvokedCallback (API 33,
+ * the platform's Back callbacks) and, in android:configChanges, the flags fontWeightAdjustment
+ * (API 31, bold text) and grammaticalGender (API 34). So the build makes a resource table of
+ * the framework's own package, "android", that declares just those: each attribute under its
+ * public id (android.R.attr in the platform's published API of its level), configChanges with
+ * the framework's own flags (names, ids and values read from framework-res.apk) and the two new
+ * ones (ActivityInfo.CONFIG_FONT_WEIGHT_ADJUSTMENT and CONFIG_GRAMMATICAL_GENDER). Linked
+ * against it ahead of framework-res.apk, aapt2 takes these from it and all else from the
+ * framework, and the manifest carries each attribute's public id. The package stores only the
+ * ids and values, so the table never ships.
+ * @param {string} dir
+ * @returns {string} the table, an APK of resources only
+ */
+function newerFrameworkAttributes(dir) {
+  const framework = run("aapt2", ["dump", "resources", frameworkRes]);
+  const configChanges =
+    /resource (0x0101[0-9a-f]{4}) attr\/configChanges PUBLIC\n[^\n]*type=flags[^\n]*\n((?:\s+\w+\(0x[0-9a-f]{8}\)=0x[0-9a-f]{8}\n)+)/.exec(
+      framework,
+    );
+  if (!configChanges) throw new Error(`${frameworkRes} has no configChanges flags aapt2 can read`);
+  const flags = [
+    ...(configChanges[2] ?? "").matchAll(/(\w+)\((0x[0-9a-f]{8})\)=(0x[0-9a-f]{8})/g),
+  ].map(([, name, id, value]) => ({ name, id, value }));
+  // The new flags' names need ids of their own, which nothing stores: the next after the
+  // framework's last id.
+  const ids = [...framework.matchAll(/resource 0x0102([0-9a-f]{4}) id\//g)].map(([, entry]) =>
+    Number.parseInt(entry ?? "0", 16),
+  );
+  let next = Math.max(...ids) + 1;
+  const newFlag = (/** @type {string} */ name, /** @type {string} */ value) => ({
+    name,
+    id: `0x0102${(next++).toString(16).padStart(4, "0")}`,
+    value,
+  });
+  const all = [
+    ...flags,
+    newFlag("fontWeightAdjustment", "0x10000000"),
+    newFlag("grammaticalGender", "0x00008000"),
+  ];
+  const values = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    "<resources>",
+    `  <public type="attr" name="configChanges" id="${configChanges[1]}" />`,
+    '  <public type="attr" name="enableOnBackInvokedCallback" id="0x0101066c" />',
+    ...all.map(({ name, id }) => `  <public type="id" name="${name}" id="${id}" />`),
+    '  <attr name="configChanges">',
+    ...all.map(({ name, value }) => `    <flag name="${name}" value="${value}" />`),
+    "  </attr>",
+    '  <attr name="enableOnBackInvokedCallback" format="boolean" />',
+    "</resources>",
+    "",
+  ];
+  mkdirSync(join(dir, "res/values"), { recursive: true });
+  writeFileSync(join(dir, "res/values/attrs.xml"), values.join("\n"));
+  writeFileSync(
+    join(dir, "AndroidManifest.xml"),
+    '<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="android" />\n',
+  );
+  run("aapt2", ["compile", "--dir", join(dir, "res"), "-o", join(dir, "res.zip")]);
+  const table = join(dir, "newer-attributes.apk");
+  run("aapt2", [
+    "link",
+    "--manifest",
+    join(dir, "AndroidManifest.xml"),
+    "-o",
+    table,
+    join(dir, "res.zip"),
+  ]);
+  return table;
+}
+
 const started = Date.now();
 const key = signingKey();
 const { name: versionName, code: versionCode } = version();
@@ -258,6 +334,7 @@ await build({
   logLevel: "warn",
   build: { outDir: web, emptyOutDir: true },
   plugins: [
+    ...androidPagePlugins(),
     {
       name: "orvane-android:settings",
       configResolved(config) {
@@ -290,6 +367,9 @@ run("javac", ["--release", "7", "-nowarn", "-d", join(scratch, "stubs"), ...java
 run("javac", [
   "--release",
   "7",
+  // The release build carries no line numbers or source names, some 700 bytes of the package;
+  // the debug build keeps them for its stack traces.
+  debug ? "-g:source,lines" : "-g:none",
   "-Xlint:all,-options",
   "-Werror",
   "-cp",
@@ -309,12 +389,15 @@ run("java", [
 ]);
 
 console.log("Linking the manifest, resources and assets (aapt2)…");
+const newerAttributes = newerFrameworkAttributes(join(scratch, "newer-attributes"));
 run("aapt2", ["compile", "--dir", here("res"), "-o", join(scratch, "res.zip")]);
 run("aapt2", ["compile", "--dir", join(scratch, "facts"), "-o", join(scratch, "facts.zip")]);
 run("aapt2", ["compile", "--dir", iconRes, "-o", join(scratch, "icons.zip")]);
 const unsigned = join(scratch, "unsigned.apk");
 run("aapt2", [
   "link",
+  "-I",
+  newerAttributes,
   "-I",
   frameworkRes,
   "--manifest",
@@ -335,16 +418,21 @@ run("aapt2", [
   join(scratch, "facts.zip"),
   join(scratch, "icons.zip"),
 ]);
+// The resource files' paths shortened (res/drawable/ic_launcher_foreground.xml becomes
+// res/wh.xml, in the zip and in the resource table; the resources keep their names), and the
+// qualifiers below the minimum SDK dropped: some 170 bytes, by the tool made for it.
+const optimized = join(scratch, "optimized.apk");
+run("aapt2", ["optimize", "--enable-resource-path-shortening", "-o", optimized, unsigned]);
 // aapt2 cannot add code; the older aapt adds classes.dex at the package's root, with the file's
 // time, which is fixed for a reproducible package. resources.arsc stays as aapt2 wrote it.
 utimesSync(join(scratch, "classes.dex"), fixedTime, fixedTime);
-run("aapt", ["add", unsigned, "classes.dex"], { cwd: scratch });
+run("aapt", ["add", optimized, "classes.dex"], { cwd: scratch });
 
 console.log(
   `Aligning and signing ${debug ? "the debuggable build " : ""}with the ${key.kind} key…`,
 );
 const aligned = join(scratch, "aligned.apk");
-run("zipalign", ["-p", "-f", "4", unsigned, aligned]);
+run("zipalign", ["-p", "-f", "4", optimized, aligned]);
 mkdirSync(dirname(apk), { recursive: true });
 rmSync(apk, { force: true });
 // The package is final once signed: nothing may touch it after this.

@@ -92,6 +92,9 @@ export const staticMode = "static";
 export const oldestWebView = 105;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** The page's entry module (entry.ts as built), for a host that adds to what it does. */
+export const pageEntry = here("./entry.js");
 const entryId = "/@orvane/entry";
 const bootId = "/@orvane/boot";
 const appId = "virtual:orvane/app";
@@ -110,7 +113,7 @@ export function orvane(options: OrvaneOptions): Plugin[] {
   let frame: FirstFrame | undefined;
   let mode = "production";
   const boot = here("./boot.js");
-  const entry = here("./entry.js");
+  const entry = pageEntry;
   const template = readFileSync(here("./index.html"), "utf8");
   // The offline plugin reads these once vite has resolved the config: the config hook below
   // fills in what depends on the mode and on the app's first frame.

@@ -55,7 +55,10 @@ function pageProblems(problems: string[]): string[] {
     "console: Failed to load resource: the server responded with a status of 404 (Not Found)";
   return asked ? problems.filter((problem) => problem !== unnamed404) : problems;
 }
-const pageRequests = () => served.filter((line) => line !== favicon);
+/** The page's word to the host that it has painted (AppAssets.PAINTED), answered 204. */
+const painted = `${origin}.painted 204`;
+/** The page's own files: not the icon a desktop browser asks for, nor the word to the host. */
+const pageRequests = () => served.filter((line) => line !== favicon && line !== painted);
 
 afterAll(async () => {
   await browser?.close();
@@ -92,10 +95,20 @@ describe("the page in the Android app", () => {
     await page.context().close();
   });
 
+  it("tells the host once it has painted with its styles: one request for the reserved path, after its stylesheet", async () => {
+    const { page } = await open();
+    await expect.poll(() => served.filter((line) => line === painted)).toEqual([painted]);
+    const stylesheet = served.findIndex((line) => /\.css 200$/.test(line));
+    expect(stylesheet).toBeGreaterThanOrEqual(0);
+    expect(served.indexOf(painted)).toBeGreaterThan(stylesheet);
+    await page.context().close();
+  });
+
   it("loads every file the APK carries, and nothing else, through the host's request table", async () => {
     const { page } = await open();
     await tapAt(page, await centreOf(buttonOf(page)));
     await countOf(page).filter({ hasText: /^1$/ }).waitFor();
+    await expect.poll(() => served.includes(painted)).toBe(true);
     expect(pageRequests().filter((line) => !line.endsWith(" 200"))).toEqual([]);
     expect(served.every((line) => line.startsWith(origin))).toBe(true);
     const loaded = new Set(

@@ -1,5 +1,5 @@
 // The page in a real old Chromium, the engine of the oldest WebView the Android app lets through
-// (platform/host/android/oldest-webview.js): the web page as `npm start` serves it, and the
+// (orvane-android's oldest-webview.js): the web page as `npm start` serves it, and the
 // Android app's page at its own origin, served through the activity's request table. Each must
 // load, count, show its tooltip and keep its styles there as it does in today's Chromium, and
 // look the same. Only a real old engine shows a web API the page calls that it lacks: the

@@ -1,37 +1,75 @@
 package dev.orvane.host;
 
+import android.content.res.AssetManager;
 import android.net.Uri;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
 import android.webkit.WebView;
 import android.webkit.WebViewClient;
+import java.io.ByteArrayInputStream;
+import java.io.IOException;
+import java.io.InputStream;
 import java.util.HashMap;
 import java.util.Map;
 
 /** What the WebView may load: the app's own packed files, and nothing from anywhere else. */
 final class PageClient extends WebViewClient {
   private final MainActivity activity;
-  private final AppAssets.Source files;
+  private final AssetManager assets;
+  /** Run on the UI thread once the page has painted: the held first draw's release, or null. */
+  private final Runnable painted;
   /** The security headers every answer of the app's origin carries, the web server's own. */
   private final Map<String, String> headers = new HashMap<String, String>();
 
-  PageClient(MainActivity activity, AppAssets.Source files) {
+  PageClient(MainActivity activity, AssetManager assets, Runnable painted) {
     this.activity = activity;
-    this.files = files;
+    this.assets = assets;
+    this.painted = painted;
     for (int i = 0; i < Facts.SECURITY_HEADERS.length; i += 2) {
       headers.put(Facts.SECURITY_HEADERS[i], Facts.SECURITY_HEADERS[i + 1]);
     }
   }
 
-  /** Every request, of the page and of its files, is answered here; none reaches the network. */
+  /**
+   * Every request, of the page and of its files, is answered here, on a thread of the
+   * WebView's (not the UI thread). Anything that is not one of the packed files of the app's
+   * own origin is a bare 404: never null, which would let the request through to the network.
+   */
   @Override
   public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
     Uri url = request.getUrl();
-    AppAssets.Answer answer =
-        AppAssets.answer(url.getScheme(), url.getHost(), url.getPort(), url.getEncodedPath(), files);
+    String path = url.getEncodedPath();
+    int status = 404;
+    String reason = "Not Found";
+    String type = null;
+    InputStream body = null;
+    if (AppAssets.isOwnOrigin(url.getScheme(), url.getHost(), url.getPort())) {
+      if (AppAssets.PAINTED.equals(path)) {
+        if (painted != null) view.post(painted);
+        status = 204;
+        reason = "No Content";
+      } else {
+        String name = AppAssets.fileName(path);
+        type = name == null ? null : AppAssets.mimeType(name);
+        if (type != null) {
+          try {
+            body = assets.open(name);
+            status = 200;
+            reason = "OK";
+          } catch (IOException missing) {
+            type = null;
+          }
+        }
+      }
+    }
     return new WebResourceResponse(
-        answer.mimeType, answer.encoding, answer.status, answer.reason, headers, answer.body);
+        type,
+        type != null && type.startsWith("text/") ? "utf-8" : null,
+        status,
+        reason,
+        headers,
+        body != null ? body : new ByteArrayInputStream(new byte[0]));
   }
 
   /**
@@ -44,9 +82,10 @@ final class PageClient extends WebViewClient {
     return !AppAssets.isOwnOrigin(url.getScheme(), url.getHost(), url.getPort());
   }
 
+  /** Each step of the page's history, its own pages' included: Back follows it. */
   @Override
-  public void onPageCommitVisible(WebView view, String url) {
-    activity.pageVisible(view);
+  public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {
+    activity.historyChanged(view);
   }
 
   /**
