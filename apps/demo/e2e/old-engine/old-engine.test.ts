@@ -105,7 +105,13 @@ function problemWatcher() {
       problems.push(`page error: ${error.message}`);
       threw();
     },
-    requestfailed: (request: { url(): string }) => problems.push(`failed: ${request.url()}`),
+    requestfailed: (request: { url(): string; failure(): { errorText: string } | null }) => {
+      const reason = request.failure()?.errorText;
+      // The page's word to the Android host that it has painted is answered 204, no body, which
+      // Chromium 106 reports as aborted once it has its answer; the host has had its word.
+      if (request.url().endsWith("/.painted") && reason === "net::ERR_ABORTED") return;
+      problems.push(`failed: ${request.url()} ${reason}`);
+    },
     response: (response: { url(): string; status(): number }) => {
       if (response.status() >= 400 && response.url() !== favicon)
         problems.push(`${response.status()}: ${response.url()}`);
