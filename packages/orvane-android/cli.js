@@ -29,9 +29,9 @@ import { randomBytes } from "node:crypto";
 import {
   chmodSync,
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
-  readdirSync,
   readFileSync,
   rmSync,
   utimesSync,
@@ -40,12 +40,11 @@ import {
 import { homedir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { securityHeaders } from "orvane-web";
 import { build } from "vite";
 import { androidPagePlugins } from "./android-page.js";
 import { checkApplicationId } from "./application-id.js";
+import { compileFacts, hostClasses } from "./host-classes.js";
 import { launcherIcons } from "./launcher-icons.js";
-import { oldestChromium } from "./oldest-webview.js";
 
 /** @param {string} path */
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -208,45 +207,6 @@ function factsResources(/** @type {Facts} */ facts) {
 }
 
 /**
- * The same facts for the activity's code, with the oldest WebView it runs on and the security
- * headers of the web server (orvane-web's security policy), which its request table sends.
- */
-function factsClass(/** @type {Facts} */ facts) {
-  // Java reads \u escapes before it reads the string: only characters outside ASCII use them.
-  const string = (/** @type {string} */ value) =>
-    `"${value
-      .split("")
-      .map((c) => {
-        const code = c.charCodeAt(0);
-        if (c === '"' || c === "\\") return `\\${c}`;
-        if (code < 0x20) return `\\${code.toString(8).padStart(3, "0")}`;
-        return code < 0x7f ? c : `\\u${code.toString(16).padStart(4, "0")}`;
-      })
-      .join("")}"`;
-  const argb = (/** @type {string} */ value) => `0xff${colour(value).slice(1).toLowerCase()}`;
-  const headers = Object.entries(securityHeaders).flat();
-  return [
-    "package dev.orvane.host;",
-    "",
-    "/** Made by build.js from the app's first frame, oldest-webview.js and security-policy.js. */",
-    "final class Facts {",
-    `  static final String APP_NAME = ${string(facts.title)};`,
-    `  static final int PRIMARY_COLOR = ${argb(facts.colors.primary)};`,
-    `  static final int PRIMARY_COLOR_DARK = ${argb(facts.colors.primaryDark)};`,
-    `  static final int BACKGROUND_COLOR = ${argb(facts.colors.background)};`,
-    `  static final int OLDEST_CHROMIUM = ${Number(oldestChromium)};`,
-    "  /** Name, value, name, value… */",
-    "  static final String[] SECURITY_HEADERS = {",
-    ...headers.map((value) => `    ${string(value)},`),
-    "  };",
-    "",
-    "  private Facts() {}",
-    "}",
-    "",
-  ].join("\n");
-}
-
-/**
  * The framework resources here are API 29's, and aapt2 refuses what came later even as a raw
  * number. The manifest needs two later attributes: android:enableOnBackInvokedCallback (API 33,
  * the platform's Back callbacks) and, in android:configChanges, the flags fontWeightAdjustment
@@ -357,35 +317,19 @@ for (const [file, text] of Object.entries(launcherIcons(readFileSync(host.option
   writeFileSync(join(iconRes, file), text);
 }
 writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
-mkdirSync(join(scratch, "made/dev/orvane/host"), { recursive: true });
-writeFileSync(join(scratch, "made/dev/orvane/host/Facts.java"), factsClass(facts));
 
-console.log("Compiling the host activity (javac --release 7, dx)…");
-const java = (/** @type {string} */ folder) =>
-  readdirTree(here(folder)).filter((file) => file.endsWith(".java"));
-run("javac", ["--release", "7", "-nowarn", "-d", join(scratch, "stubs"), ...java("stubs")]);
-run("javac", [
-  "--release",
-  "7",
-  // The release build carries no line numbers or source names, some 700 bytes of the package;
-  // the debug build keeps them for its stack traces.
-  debug ? "-g:source,lines" : "-g:none",
-  "-Xlint:all,-options",
-  "-Werror",
-  "-cp",
-  join(scratch, "stubs"),
-  "-d",
-  join(scratch, "classes"),
-  ...java("src"),
-  join(scratch, "made/dev/orvane/host/Facts.java"),
-]);
+console.log("Dexing the host activity and the app's facts (javac --release 7, dx)…");
+// The host's classes come compiled with the package; only the app's facts are compiled here.
+const classes = join(scratch, "classes");
+cpSync(hostClasses(debug), classes, { recursive: true });
+compileFacts(facts, classes, { debug, run });
 run("java", [
   "-cp",
   dx.join(":"),
   "com.android.dx.command.Main",
   "--dex",
   `--output=${join(scratch, "classes.dex")}`,
-  join(scratch, "classes"),
+  classes,
 ]);
 
 console.log("Linking the manifest, resources and assets (aapt2)…");
@@ -459,13 +403,3 @@ console.log(
   `${relative(process.cwd(), apk) || apk}: ${facts.title} (${applicationId}) ${versionName} (${versionCode}), ` +
     `${bytes.toLocaleString("en-US")} bytes, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
-
-/**
- * Every file under `folder`, sorted, so the compilers see them in the same order on every run.
- * @param {string} folder
- */
-function readdirTree(folder) {
-  return readdirSync(folder, { recursive: true, encoding: "utf8" })
-    .map((file) => join(folder, file))
-    .sort();
-}

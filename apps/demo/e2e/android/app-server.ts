@@ -61,7 +61,13 @@ export async function startAppServer(served: string[] = []): Promise<AppServer> 
     );
     const java = spawn(
       "java",
-      ["-cp", [classes, jar, build.stubs].join(":"), "dev.orvane.host.AppServer", build.apk, store],
+      [
+        "-cp",
+        [classes, build.facts, jar, build.stubs].join(":"),
+        "dev.orvane.host.AppServer",
+        build.apk,
+        store,
+      ],
       {
         env: { ...process.env, ...env },
         stdio: ["pipe", "pipe", "inherit"],
