@@ -43,6 +43,7 @@ describe("the public entry", () => {
       "Text",
       "Theme",
       "TopAppBar",
+      "localeOf",
       "longPressDelay",
       "start",
       "tooltipLinger",

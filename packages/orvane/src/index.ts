@@ -28,6 +28,7 @@ export {
   IconData,
   type IconSettings,
   Locale,
+  localeOf,
   longPressDelay,
   type MainAxisAlignment,
   PageScaffold,

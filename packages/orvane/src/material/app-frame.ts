@@ -40,7 +40,26 @@ const enUS = new Locale("en", "US");
 /** Languages written right to left in their usual script (iw and ji: the old tags of he, yi). */
 const rightToLeft = new Set("ar arc ckb dv fa he iw ji ks ps sd syr ug ur yi".split(" "));
 
+/** Under this key the app frame provides its locale; outside a frame, en-US applies. */
 export const localeKey: InheritedKey<Locale> = new InheritedKey<Locale>("Locale", () => enUS);
+
+/**
+ * The locale in effect at `context`: the one the app frame picked from the device's preferred
+ * languages among its supported locales (en-US outside an app frame). The caller is built again
+ * when it changes.
+ *
+ * @example
+ * ```ts
+ * build(context: BuildContext): Component {
+ *   const greeting = localeOf(context).languageCode === "fr" ? "Bonjour" : "Hello";
+ *   return new Text(greeting);
+ * }
+ * ```
+ */
+export function localeOf(context: BuildContext): Locale {
+  // A function, not a static of `Locale`: an app that never reads its locale ships none of it.
+  return context.read(localeKey);
+}
 
 /**
  * Picks the supported locale for the device's preferred languages, most preferred first: the

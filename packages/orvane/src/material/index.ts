@@ -1,4 +1,4 @@
-export { AppFrame, type AppFrameSettings, Locale, resolveLocale } from "./app-frame.js";
+export { AppFrame, type AppFrameSettings, Locale, localeOf, resolveLocale } from "./app-frame.js";
 export { contrast, Palette, type Swatch } from "./colors.js";
 export {
   FloatingActionButton,
