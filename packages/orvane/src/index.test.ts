@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from "vitest";
 import type {
   AppFrameSettings,
   BuildContext,
+  ButtonSettings,
   CenterSettings,
   ColumnSettings,
   Component,
@@ -11,6 +12,7 @@ import type {
   MainAxisAlignment,
   PageScaffoldSettings,
   RunningApp,
+  StateFor,
   Swatch,
   TextSettings,
   TextStyle,
@@ -55,6 +57,7 @@ describe("the public entry", () => {
     type Exported = [
       AppFrameSettings,
       BuildContext,
+      ButtonSettings,
       CenterSettings,
       ColumnSettings,
       ComponentOperation,
@@ -63,6 +66,7 @@ describe("the public entry", () => {
       MainAxisAlignment,
       PageScaffoldSettings,
       RunningApp,
+      StateFor<StatefulComponent>,
       Swatch,
       TextSettings,
       TextStyle,
