@@ -41,7 +41,10 @@ describe.each(packages)("the package %s", (name) => {
       encoding: "utf8",
       stdio: ["ignore", "pipe", "pipe"],
     });
-    const { files } = JSON.parse(dry.slice(dry.indexOf("{"))) as { files: Array<{ path: string }> };
+    // npm 11 answers by package name; earlier versions with the package itself.
+    type Packed = { files: Array<{ path: string }> };
+    const answer = JSON.parse(dry.slice(dry.indexOf("{"))) as Packed | Record<string, Packed>;
+    const { files } = ("files" in answer ? answer : answer[manifest.name]) as Packed;
     const paths = files.map((file) => file.path);
     expect(paths).toContain("package.json");
     expect(paths).toContain("README.md");
