@@ -20,7 +20,7 @@ const enUS = new Locale("en", "US");
 const frFR = new Locale("fr", "FR");
 const deDE = new Locale("de", "DE");
 
-const frame = (home: Component, supportedLocales: readonly Locale[]) =>
+const appFrame = (home: Component, supportedLocales: readonly Locale[]) =>
   new AppFrame({ title: "Locales", home, supportedLocales });
 
 describe("the locale a component reads", () => {
@@ -40,7 +40,7 @@ describe("the locale a component reads", () => {
     },
   ])("is the app frame's, $where: $read", ({ languages, supported, read }) => {
     const reader = new LocaleReader([]);
-    const tester = mount(supported ? frame(reader, supported) : reader, { languages });
+    const tester = mount(supported ? appFrame(reader, supported) : reader, { languages });
     tester.pump();
     expect(tester.texts).toEqual([read]);
   });
@@ -49,13 +49,13 @@ describe("the locale a component reads", () => {
     const builds: string[] = [];
     // The same reader object each time: only the locale can have it built again.
     const reader = new LocaleReader(builds);
-    const place = switchable(frame(reader, [enUS, frFR]));
+    const place = switchable(appFrame(reader, [enUS, frFR]));
     const tester = mount(place.component, { languages: ["fr-FR", "en-US"] });
     tester.pump();
-    place.show(frame(reader, [enUS, deDE]));
+    place.show(appFrame(reader, [enUS, deDE]));
     tester.pump();
     // Another object for the same locale: equal, so no rebuild.
-    place.show(frame(reader, [new Locale("en", "US")]));
+    place.show(appFrame(reader, [new Locale("en", "US")]));
     tester.pump();
     expect(builds).toEqual(["fr-FR", "en-US"]);
     expect(tester.texts).toEqual(["en-US"]);
