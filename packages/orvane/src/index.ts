@@ -1,6 +1,9 @@
 /**
  * Orvane: a small declarative user-interface toolkit that follows Material Design.
- * Applications import from here only; this list is the whole public API.
+ * Applications import from here only; this list is the whole public API. The Material icons are
+ * in `orvane/icons`, one export each, and the test harness in `orvane/testing`.
+ *
+ * @module orvane
  */
 export {
   type BuildContext,
@@ -11,12 +14,14 @@ export {
   Provide,
   type RunningApp,
   State,
+  type StateFor,
   StatefulComponent,
   StatelessComponent,
 } from "./core/index.js";
 export {
   AppFrame,
   type AppFrameSettings,
+  type ButtonSettings,
   Center,
   type CenterSettings,
   Column,
@@ -28,6 +33,7 @@ export {
   IconData,
   type IconSettings,
   Locale,
+  localeOf,
   longPressDelay,
   type MainAxisAlignment,
   PageScaffold,

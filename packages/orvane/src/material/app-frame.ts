@@ -10,10 +10,15 @@ import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js"
 import { Palette } from "./colors.js";
 import { Theme, themeKey } from "./theme.js";
 
-/** A language, and optionally a country, as in en-US. */
+/**
+ * A language, and optionally a country, as in en-US. The app frame picks one of its supported
+ * locales for the device's preferred languages; `localeOf(context)` reads it.
+ */
 export class Locale {
   constructor(
+    /** The ISO 639 language code, as `en`. */
     readonly languageCode: string,
+    /** The ISO 3166 country (region) code, as `US`; left out for the language alone. */
     readonly countryCode?: string,
   ) {}
 
@@ -30,6 +35,7 @@ export class Locale {
     return this.countryCode ? `${this.languageCode}-${this.countryCode}` : this.languageCode;
   }
 
+  /** Whether `other` is a locale with the same tag, so a new but equal locale rebuilds no reader. */
   equals(other: unknown): boolean {
     return other instanceof Locale && other.tag === this.tag;
   }
@@ -40,7 +46,26 @@ const enUS = new Locale("en", "US");
 /** Languages written right to left in their usual script (iw and ji: the old tags of he, yi). */
 const rightToLeft = new Set("ar arc ckb dv fa he iw ji ks ps sd syr ug ur yi".split(" "));
 
+/** Under this key the app frame provides its locale; outside a frame, en-US applies. */
 export const localeKey: InheritedKey<Locale> = new InheritedKey<Locale>("Locale", () => enUS);
+
+/**
+ * The locale in effect at `context`: the one the app frame picked from the device's preferred
+ * languages among its supported locales (en-US outside an app frame). The caller is built again
+ * when it changes.
+ *
+ * @example
+ * ```ts
+ * build(context: BuildContext): Component {
+ *   const greeting = localeOf(context).languageCode === "fr" ? "Bonjour" : "Hello";
+ *   return new Text(greeting);
+ * }
+ * ```
+ */
+export function localeOf(context: BuildContext): Locale {
+  // A function, not a static of `Locale`: an app that never reads its locale ships none of it.
+  return context.read(localeKey);
+}
 
 /**
  * Picks the supported locale for the device's preferred languages, most preferred first: the
@@ -59,9 +84,14 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
   return supported[0] ?? enUS;
 }
 
+/** The settings of an `AppFrame`. */
 export interface AppFrameSettings {
-  /** The name under which the operating system lists the running application. */
+  /**
+   * The name under which the operating system lists the running application: the page's title,
+   * the installed web app's name and the Android app's label.
+   */
   readonly title: string;
+  /** The colours and text styles of every page (default: a theme of `Palette.blue`). */
   readonly theme?: Theme | undefined;
   /** The page shown first. */
   readonly home: Component;
@@ -69,15 +99,33 @@ export interface AppFrameSettings {
   readonly themeAnimationDuration?: number | undefined;
   /** The locales the application supports; the device's preference picks one (default en-US). */
   readonly supportedLocales?: readonly Locale[] | undefined;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
  * The application frame: names the application to the surface, provides the theme and the locale
  * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
- * that change with a transition of the theme animation length.
+ * that change with a transition of the theme animation length. It is the root an app hands to
+ * `start`; the build reads its title and colours for the page, the web manifest and the Android
+ * app.
+ *
+ * @example
+ * ```ts
+ * export function main(): void {
+ *   start(
+ *     new AppFrame({
+ *       title: "Water",
+ *       theme: new Theme({ primarySwatch: Palette.blue }),
+ *       supportedLocales: [new Locale("en", "US"), new Locale("fr", "FR")],
+ *       home: new WaterPage({ title: "Water", goal: 8 }),
+ *     }),
+ *   );
+ * }
+ * ```
  */
 export class AppFrame extends StatelessComponent {
+  /** @param settings the title, theme, locales and home page */
   constructor(readonly settings: AppFrameSettings) {
     super(settings.key);
   }

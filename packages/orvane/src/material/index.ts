@@ -1,6 +1,7 @@
-export { AppFrame, type AppFrameSettings, Locale, resolveLocale } from "./app-frame.js";
+export { AppFrame, type AppFrameSettings, Locale, localeOf, resolveLocale } from "./app-frame.js";
 export { contrast, Palette, type Swatch } from "./colors.js";
 export {
+  type ButtonSettings,
   FloatingActionButton,
   type FloatingActionButtonSettings,
   longPressDelay,

@@ -4,12 +4,22 @@ import { NodeComponent, type NodeSettings } from "../surface/index.js";
 
 /** The settings of a `Center`. */
 export interface CenterSettings {
+  /** What is centred. */
   readonly child: Component;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
-/** Centres its child both ways within all the room it is given. */
+/**
+ * Centres its child both ways within all the room it is given.
+ *
+ * @example
+ * ```ts
+ * new Center({ child: new Text("Nothing here yet") });
+ * ```
+ */
 export class Center extends StatelessComponent {
+  /** @param settings the child to centre */
   constructor(readonly settings: CenterSettings) {
     super(settings.key);
   }
@@ -37,17 +47,32 @@ const columnSettings: Record<MainAxisAlignment, NodeSettings> = {
 
 /** The settings of a `Column`. */
 export interface ColumnSettings {
+  /** The children, from top to bottom. */
   readonly children: readonly Component[];
   /** Where the children go along the height (default: from the top). */
   readonly mainAxisAlignment?: MainAxisAlignment | undefined;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
  * Lays its children out one under another. It takes the full height it is given and centres its
  * children across; `mainAxisAlignment` places them along the height (default: from the top).
+ * Content taller than the room scrolls, from its start.
+ *
+ * Children are matched by position at each rebuild: an element, and its state object, stays
+ * with its place in the list, not with the item it showed.
+ *
+ * @example
+ * ```ts
+ * new Column({
+ *   mainAxisAlignment: "center",
+ *   children: [new Text("You have pushed the button this many times:"), new Text("3")],
+ * });
+ * ```
  */
 export class Column extends StatelessComponent {
+  /** @param settings the children and where they go */
   constructor(readonly settings: ColumnSettings) {
     super(settings.key);
   }

@@ -6,11 +6,21 @@ import { NodeComponent } from "../surface/index.js";
 export interface TopAppBarSettings {
   /** Usually a `Text`, drawn in the app bar's title style. */
   readonly title?: Component | undefined;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
-/** The top app bar: a title on the primary fill, at the top of a page. A banner landmark. */
+/**
+ * The top app bar: a title on the primary fill, at the top of a page. A banner landmark, with
+ * the title as its heading; a title too long for the bar ends in an ellipsis.
+ *
+ * @example
+ * ```ts
+ * new TopAppBar({ title: new Text("Water") });
+ * ```
+ */
 export class TopAppBar extends StatelessComponent {
+  /** @param settings the title */
   constructor(readonly settings: TopAppBarSettings) {
     super(settings.key);
   }
@@ -28,19 +38,36 @@ const titleProps = { attrs: { class: "o-bar-title" } };
 
 /** The settings of a `PageScaffold`. */
 export interface PageScaffoldSettings {
+  /** Across the top, usually a `TopAppBar`. */
   readonly appBar?: Component | undefined;
+  /** The page's content, below the app bar: the main landmark. */
   readonly body?: Component | undefined;
   /** Floats at the bottom corner on the trailing side. */
   readonly floatingActionButton?: Component | undefined;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
- * The frame of one page: the app bar on top, the body below it, and the floating action button
+ * The layout of one page: the app bar on top, the body below it, and the floating action button
  * at the bottom corner on the trailing side. The body is the main landmark and a polite live
  * region, so a screen reader speaks what changes in it.
+ *
+ * @example
+ * ```ts
+ * new PageScaffold({
+ *   appBar: new TopAppBar({ title: new Text("Water") }),
+ *   body: new Center({ child: new Text(`${glasses} of 8 glasses`) }),
+ *   floatingActionButton: new FloatingActionButton({
+ *     tooltip: "Drink a glass",
+ *     onPressed: () => this.drink(),
+ *     child: new Icon(Icons.add),
+ *   }),
+ * });
+ * ```
  */
 export class PageScaffold extends StatelessComponent {
+  /** @param settings the app bar, the body and the floating action button */
   constructor(readonly settings: PageScaffoldSettings) {
     super(settings.key);
   }

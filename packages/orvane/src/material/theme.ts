@@ -3,10 +3,15 @@ import { contrast, Palette, type Swatch, white, windowBackground } from "./color
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
 export interface TextStyle {
+  /** The size of the letters, in CSS pixels. */
   readonly fontSize?: number | undefined;
+  /** The weight, from 100 (thin) to 900 (black): 400 is regular, 500 medium. */
   readonly fontWeight?: number | undefined;
+  /** The height of a line, in CSS pixels. */
   readonly lineHeight?: number | undefined;
+  /** The colour, any CSS colour such as `#1976D2` or `rgba(0,0,0,.87)`. */
   readonly color?: string | undefined;
+  /** Extra room between letters, in CSS pixels. */
   readonly letterSpacing?: number | undefined;
 }
 
@@ -31,13 +36,37 @@ export const typography2014 = Object.freeze({
   caption: style(12, 400, 16, secondaryText),
 });
 
-/** The text styles of a theme: the 2014 scale under its own names, plus the later names in use. */
-export type TextTheme = typeof typography2014 & {
+/**
+ * The text styles of a theme: the 2014 scale under its own names, plus the later names in use.
+ * Sizes and line heights are in CSS pixels; the display styles are drawn in secondary black, the
+ * others in primary black.
+ */
+export interface TextTheme {
+  /** 112 light, line height 128. */
+  readonly display4: TextStyle;
+  /** 56 regular, line height 64. */
+  readonly display3: TextStyle;
+  /** 45 regular, line height 48. */
+  readonly display2: TextStyle;
+  /** 34 regular, line height 40. */
+  readonly display1: TextStyle;
+  /** 24 regular, line height 32. */
+  readonly headline: TextStyle;
+  /** 20 medium, line height 28: the app bar's title. */
+  readonly title: TextStyle;
+  /** 16 regular, line height 24. */
+  readonly subhead: TextStyle;
+  /** 14 medium, line height 24. */
+  readonly body2: TextStyle;
+  /** 14 regular, line height 20: body text. */
+  readonly body1: TextStyle;
+  /** 12 regular, line height 16, in secondary black. */
+  readonly caption: TextStyle;
   /** The later scales' name for the 2014 display1 style (34, regular). */
   readonly headlineMedium: TextStyle;
   /** The later scales' name for body1, the default style of body text. */
   readonly bodyMedium: TextStyle;
-};
+}
 
 const textTheme2014: TextTheme = Object.freeze({
   ...typography2014,
@@ -45,6 +74,7 @@ const textTheme2014: TextTheme = Object.freeze({
   bodyMedium: typography2014.body1,
 });
 
+/** The settings of a `Theme`. */
 export interface ThemeSettings {
   /** The primary colour swatch; every colour of the theme is derived from it. */
   readonly primarySwatch: Swatch;
@@ -57,22 +87,40 @@ const graphicContrast = 3;
 
 /**
  * The application's colours and text styles, in the light brightness. Surfaces that carry text
- * get the first shade from 500 down that white text passes AA on.
+ * get the first shade from 500 down that white text passes AA on. The app frame provides it to
+ * every page; `Theme.of(context)` reads it. Colours are `#RRGGBB`.
+ *
+ * @example
+ * ```ts
+ * new AppFrame({ title: "Water", theme: new Theme({ primarySwatch: Palette.blue }), home });
+ *
+ * // In a build below it:
+ * const style = Theme.of(context).textTheme.headlineMedium;
+ * ```
  */
 export class Theme {
+  /** The swatch the theme was made from. */
   readonly primarySwatch: Swatch;
+  /** Light: dark text on light surfaces (the only brightness there is so far). */
   readonly brightness = "light";
+  /** The primary colour: the swatch's 500. */
   readonly primaryColor: string;
   /** The darker shade for the status bar. */
   readonly primaryColorDark: string;
+  /** The app bar's fill: the first shade from 500 down that white text passes AA on. */
   readonly appBarColor: string;
+  /** The colour of text and icons on the app bar: white, or black where no shade passes. */
   readonly onAppBar: string;
   /** The accent: the guidelines give no rule with only a primary swatch, so it reuses it. */
   readonly accentColor: string;
+  /** Icons on the accent (the floating button): white where it passes 3:1, else black. */
   readonly onAccent: string;
+  /** The window's background: Grey 50. */
   readonly backgroundColor = windowBackground;
+  /** The text styles: the 2014 type scale, in Roboto. */
   readonly textTheme: TextTheme = textTheme2014;
 
+  /** @param settings the primary swatch */
   constructor({ primarySwatch }: ThemeSettings) {
     this.primarySwatch = primarySwatch;
     this.primaryColor = primarySwatch[500];

@@ -30,6 +30,19 @@ let binding: Binding = { start: startOnPage, started: null };
  *
  * The app owns the page's body: when it already shows the app's first frame, written into its
  * markup by the build, the first frame takes those nodes over instead of making them again.
+ *
+ * An app calls it once, from the `main` its host calls. Under `runMain` in `orvane/testing`, it
+ * starts the app on the test's recording surface instead.
+ *
+ * @example
+ * ```ts
+ * // src/main.ts
+ * export function main(): void {
+ *   start(app);
+ * }
+ *
+ * const app = Object.freeze(new MyApp());
+ * ```
  */
 export function start(root: Component): RunningApp {
   const runtime = binding.start(root);

@@ -2,21 +2,33 @@ import { type BuildContext, runtimeOf } from "../core/index.js";
 
 /** What a listener receives: the parts of an input event the toolkit reads. */
 export interface NodeEvent {
+  /** The event's type, as `pointerdown` or `click`. */
   readonly type: string;
+  /** For pointer events: `touch`, `pen` or `mouse`. */
   readonly pointerType?: string;
+  /** For pointer events: which finger, pen or mouse. */
   readonly pointerId?: number;
+  /** For pointer events: the button pressed, 0 for a touch or the main button. */
   readonly button?: number;
+  /** For key events: the key, as `Enter`, ` ` or `Escape`. */
   readonly key?: string;
+  /** Horizontal position in the viewport, in CSS pixels. */
   readonly clientX?: number;
+  /** Vertical position in the viewport, in CSS pixels. */
   readonly clientY?: number;
-  /** Position relative to the target's padding box. */
+  /** Horizontal position relative to the target's padding box. */
   readonly offsetX?: number;
+  /** Vertical position relative to the target's padding box. */
   readonly offsetY?: number;
+  /** The node whose listener is running. */
   readonly currentTarget: unknown;
+  /** The node the event happened on: `currentTarget` or a node below it. */
   readonly target: unknown;
+  /** Cancels what the device would do next (a click made of a touch, a callout). */
   preventDefault(): void;
 }
 
+/** Receives the events of one type on one node. */
 export type Listener = (event: NodeEvent) => void;
 
 /**
@@ -27,8 +39,11 @@ export type Listener = (event: NodeEvent) => void;
 export interface NodeWriter<N = unknown> {
   /** The node the root component is placed into. */
   readonly root: N;
+  /** Makes an element node (an HTML element, or an SVG one for `svg` and what it holds). */
   createNode(tag: string): N;
+  /** Makes a text node. */
   createText(text: string): N;
+  /** Changes a text node's text. */
   setText(node: N, text: string): void;
   /** Sets an attribute, or removes it when `value` is null. */
   setAttribute(node: N, name: string, value: string | null): void;
@@ -41,14 +56,19 @@ export interface NodeWriter<N = unknown> {
   listen(node: N, type: string, listener: Listener): void;
   /** Inserts `node` into `parent` before `before`, or at the end when it is null. */
   insert(parent: N, node: N, before: N | null): void;
+  /** Takes `node` out of its parent. */
   remove(node: N): void;
 }
 
 /** The colours an app names its window by: its bars, its accent and its background. */
 export interface AppColors {
+  /** The primary colour. */
   readonly primary: string;
+  /** The darker primary, for the status bar and the browser's own bars. */
   readonly primaryDark: string;
+  /** The accent colour. */
   readonly accent: string;
+  /** The window's background. */
   readonly background: string;
 }
 

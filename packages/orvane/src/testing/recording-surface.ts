@@ -10,10 +10,24 @@ import {
 
 /** A node of the recording surface, with a box for hit tests. */
 export class FakeNode extends PlainNode {
+  /** The node this one is inserted into; null when it is not in a tree. */
   declare parent: FakeNode | null;
+  /** The nodes inserted into this one, in order. */
   declare readonly children: FakeNode[];
-  /** The node's box in viewport pixels; every node is 100 × 100 at the origin unless moved. */
-  box = { x: 0, y: 0, width: 100, height: 100 };
+  /**
+   * The node's box in viewport pixels, for hit tests: where a finger lands and whether it lifts
+   * inside. Every node is 100 × 100 at the origin unless a test moves it.
+   */
+  box: {
+    /** The left edge. */
+    x: number;
+    /** The top edge. */
+    y: number;
+    /** The width. */
+    width: number;
+    /** The height. */
+    height: number;
+  } = { x: 0, y: 0, width: 100, height: 100 };
 
   override descendants(): Generator<FakeNode> {
     return super.descendants() as Generator<FakeNode>;
@@ -22,18 +36,94 @@ export class FakeNode extends PlainNode {
 
 /** One call the tree made on the surface: what a test of minimal updates counts. */
 export type SurfaceCall =
-  | { op: "createNode"; tag: string }
-  | { op: "createText"; text: string }
-  | { op: "setText"; text: string }
-  | { op: "setAttribute"; name: string; value: string | null }
-  | { op: "setStyle"; name: string; value: string | null }
-  | { op: "listen"; type: string }
-  | { op: "insert"; tag: string }
-  | { op: "remove"; tag: string }
-  | { op: "animate" }
-  | { op: "setColors"; colors: AppColors }
-  | { op: "setTitle"; title: string }
-  | { op: "setLanguage"; tag: string; direction: "ltr" | "rtl" };
+  /** An element node made. */
+  | {
+      /** The call. */
+      op: "createNode";
+      /** Its tag. */
+      tag: string;
+    }
+  /** A text node made. */
+  | {
+      /** The call. */
+      op: "createText";
+      /** Its text. */
+      text: string;
+    }
+  /** A text node's text changed. */
+  | {
+      /** The call. */
+      op: "setText";
+      /** The new text. */
+      text: string;
+    }
+  /** An attribute set, or removed. */
+  | {
+      /** The call. */
+      op: "setAttribute";
+      /** The attribute's name. */
+      name: string;
+      /** Its new value; null when removed. */
+      value: string | null;
+    }
+  /** A style property set, or removed. */
+  | {
+      /** The call. */
+      op: "setStyle";
+      /** The property's name, kebab-case. */
+      name: string;
+      /** Its new value; null when removed. */
+      value: string | null;
+    }
+  /** A listener added. */
+  | {
+      /** The call. */
+      op: "listen";
+      /** The event type it listens for. */
+      type: string;
+    }
+  /** A node inserted (or moved). */
+  | {
+      /** The call. */
+      op: "insert";
+      /** The inserted node's tag (`#text` for a text). */
+      tag: string;
+    }
+  /** A node taken out. */
+  | {
+      /** The call. */
+      op: "remove";
+      /** The removed node's tag (`#text` for a text). */
+      tag: string;
+    }
+  /** A visual effect started (an ink ripple, an elevation change). */
+  | {
+      /** The call. */
+      op: "animate";
+    }
+  /** The app's colours handed on. */
+  | {
+      /** The call. */
+      op: "setColors";
+      /** The colours. */
+      colors: AppColors;
+    }
+  /** The application's title written. */
+  | {
+      /** The call. */
+      op: "setTitle";
+      /** The title. */
+      title: string;
+    }
+  /** The document's language and direction written. */
+  | {
+      /** The call. */
+      op: "setLanguage";
+      /** The language tag, as `en-US`. */
+      tag: string;
+      /** The direction its text runs in. */
+      direction: "ltr" | "rtl";
+    };
 
 interface Timer {
   due: number;
@@ -123,7 +213,10 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
     target: FakeNode,
     init: Partial<NodeEvent> & { type: string },
     bubbles = true,
-  ): { defaultPrevented: boolean } {
+  ): {
+    /** Whether a listener cancelled what the device would do next. */
+    defaultPrevented: boolean;
+  } {
     let defaultPrevented = false;
     const last = bubbles ? null : target.parent;
     for (let node: FakeNode | null = target; node && node !== last; node = node.parent) {

@@ -14,6 +14,13 @@ export interface MountOptions {
  * Mounts `component` as the root of a tree on a recording surface, with a manual frame clock.
  * Nothing is built until the first `pump`. Use it for one component on its own; a component
  * that reads the theme gets the default Blue theme without an `AppFrame` around it.
+ *
+ * @example
+ * ```ts
+ * const tester = mount(new WaterPage({ title: "Water", goal: 2 }));
+ * tester.pump();
+ * expect(tester.texts).toEqual(["Water", "0 of 2 glasses"]);
+ * ```
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
   const surface = new RecordingSurface(options.languages);
@@ -24,6 +31,15 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
  * Runs an application's `main` against a recording surface, as the phone's surface would run it:
  * `start` inside it binds to the recording surface instead of the page. Nothing is built until the
  * first `pump`.
+ *
+ * @example
+ * ```ts
+ * import { main } from "./main.js";
+ *
+ * const tester = runMain(main, { languages: ["fr-FR"] });
+ * tester.pumpUntilSettled();
+ * expect(tester.surface.title).toBe("Orvane Demo");
+ * ```
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
   const surface = new RecordingSurface(options.languages);
@@ -64,13 +80,25 @@ const centre = (node: FakeNode) => ({
 /**
  * Drives a mounted tree the way a person would: finds what is on screen, taps and holds it, and
  * pumps frames with a manual clock. Finders fail with what they looked for and what the screen
- * holds.
+ * holds. `mount` and `runMain` make one; when the test ends, it fails unless the tree was left
+ * clean (see `expectClean`).
+ *
+ * @example
+ * ```ts
+ * const tester = mount(new WaterPage({ title: "Water", goal: 8 }));
+ * tester.pump();
+ * tester.longPress(tester.findByTooltip("Drink a glass"));
+ * expect(tester.tooltipShown("Drink a glass")).toBe(true);
+ * tester.wait(tooltipLinger);
+ * expect(tester.tooltipShown("Drink a glass")).toBe(false);
+ * ```
  */
 export class Tester {
+  /** @internal Testers are made by `mount` and `runMain`. */
   constructor(
     /** The recording surface: its calls, title, language, errors and clocks. */
     readonly surface: RecordingSurface,
-    /** The running tree: its root element and frame scheduler. */
+    /** @internal The running tree: its root element and frame scheduler. */
     readonly runtime: Runtime,
   ) {}
 
