@@ -35,6 +35,7 @@ describe("the public entry", () => {
       "InheritedKey",
       "Locale",
       "PageScaffold",
+      "Pages",
       "Palette",
       "Provide",
       "State",

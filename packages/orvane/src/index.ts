@@ -32,6 +32,7 @@ export {
   type MainAxisAlignment,
   PageScaffold,
   type PageScaffoldSettings,
+  Pages,
   Palette,
   type Swatch,
   Text,

@@ -112,7 +112,7 @@ export class AppFrame extends StatelessComponent {
               background: theme.backgroundColor,
             },
           },
-          frame,
+          pageStacks.get(context)?.(frame) ?? frame,
         ),
       ),
     );
@@ -120,6 +120,14 @@ export class AppFrame extends StatelessComponent {
 }
 
 const frameAttrs = { class: "o-app" };
+
+/**
+ * @internal The stacks of pages, by the place of the app frame each belongs to: each lays the
+ * frame (a node whose only child is the home page) out with the pages pushed above home. The
+ * stack (`Pages`) puts itself here when an app first asks for it, so that an app of one page
+ * ships none of it.
+ */
+export const pageStacks: WeakMap<BuildContext, (frame: NodeComponent) => Component> = new WeakMap();
 
 function themeStyle(theme: Theme, duration: number): Record<string, string> {
   return {
