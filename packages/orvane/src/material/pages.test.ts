@@ -452,13 +452,14 @@ describe("the test harness, over a stack of pages", () => {
     const tester = app({ motion: true });
     const open = tester.findText("Open from Home");
     press(tester, "Open from Home");
-    // While the page comes in, the one below still shows.
+    // While the page comes in, the one below still shows, out of reach.
     expect(tester.findText("Home: 0")).toBeDefined();
+    expect(() => tester.tap(open)).toThrow(/on a page under the top page/);
     tester.wait(225);
     expect(() => tester.findText("Home: 0")).toThrow(/no element with text 'Home: 0'/);
     expect(tester.texts).not.toContain("Home: 0");
     expect(() => tester.tap(open)).toThrow(
-      "tap() on a <button> on a page that another page covers: no one can reach it",
+      "tap() on a <button> on a page under the top page: no one can reach it",
     );
     const done = tester.findText("Done on Home+");
     press(tester, "Done on Home+");

@@ -316,8 +316,8 @@ export class Tester {
   private expectOnScreen(node: FakeNode, action: string): void {
     if (this.surface.onScreen(node)) {
       for (let at: FakeNode = node; at.parent; at = at.parent) {
-        const out = !shownChildren(at.parent).includes(at)
-          ? "on a page that another page covers"
+        const out = underTopPage(at)
+          ? "on a page under the top page"
           : at.attributes.has("inert")
             ? "inside an inert node (a page that is covered or leaving)"
             : undefined;
@@ -360,6 +360,17 @@ function shownChildren(node: FakeNode): FakeNode[] {
   let covering = children.length;
   while (covering > 0 && !hasClass(children[covering - 1] as FakeNode, "o-covers")) covering--;
   return covering === 0 ? children : children.slice(covering - 1);
+}
+
+/**
+ * Whether `node` is a page under the top page, which is out of reach even while the top page
+ * comes in over it: a page after it is neither inert nor leaving (as the stylesheet has it).
+ */
+function underTopPage(node: FakeNode): boolean {
+  const siblings = node.parent?.children ?? [];
+  return siblings
+    .slice(siblings.indexOf(node) + 1)
+    .some((after) => hasClass(after, "o-page") && !after.attributes.has("inert"));
 }
 
 function hasClass(node: FakeNode, name: string): boolean {
