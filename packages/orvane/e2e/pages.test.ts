@@ -198,6 +198,13 @@ describe("pages in the browser", () => {
     });
     expect(title?.x).toBe(72);
     await page.screenshot({ path: `${shots}/pages-second.png` });
+    // From the heading, which has focus, back to the arrow: it shows its focus.
+    await page.keyboard.press("Shift+Tab");
+    await expect(back.evaluate((node) => node.matches(":focus-visible"))).resolves.toBe(true);
+    await page.screenshot({
+      path: `${shots}/pages-back-focused.png`,
+      clip: { x: 0, y: 0, width: 412, height: 120 },
+    });
     const results = await new AxeBuilder({ page })
       .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
       .analyze();

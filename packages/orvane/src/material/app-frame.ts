@@ -63,7 +63,7 @@ export interface AppFrameSettings {
   /** The name under which the operating system lists the running application. */
   readonly title: string;
   readonly theme?: Theme | undefined;
-  /** The page shown first. */
+  /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
   readonly home: Component;
   /** Length of the animated change from one theme to another, in milliseconds (default 200). */
   readonly themeAnimationDuration?: number | undefined;
@@ -74,7 +74,7 @@ export interface AppFrameSettings {
 
 /**
  * The application frame: names the application to the surface, provides the theme and the locale
- * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
+ * to every page, and shows the home page, with the pages pushed above it (`Pages`). The theme reaches the stylesheet as custom properties
  * that change with a transition of the theme animation length.
  */
 export class AppFrame extends StatelessComponent {

@@ -435,6 +435,17 @@ describe("page transitions", () => {
     expect(stack(tester)).toEqual(["Home (hidden)", "Home+"]);
   });
 
+  it("show nothing of a page pushed and taken off again before a frame", () => {
+    const tester = app({ motion: true });
+    tester.surface.clearCalls();
+    (handles.get("Home") as Pages).push(new CountPage("Gone"));
+    tester.back();
+    tester.pumpUntilSettled();
+    expect(stack(tester)).toEqual(["Home"]);
+    expect(animations(tester)).toEqual([]);
+    expect(tester.surface.timersPending).toBe(false);
+  });
+
   it("do not run where the user asked for reduced motion", () => {
     const tester = app({ motion: false });
     tester.surface.clearCalls();

@@ -316,7 +316,8 @@ class PageStack {
     const popped = this.#pages.splice(at);
     this.#forward = [...popped.map((entry) => entry.page), ...this.#forward];
     const top = popped[popped.length - 1] as Entry;
-    if (!this.#device.reducedMotion) {
+    // A page that no frame has shown yet (pushed and popped at once) has nothing to take out.
+    if (!this.#device.reducedMotion && this.#viewElement(top)) {
       top.phase = "leaving";
       this.#leaving = top;
     }
