@@ -263,10 +263,10 @@ describe("focus", () => {
   it("goes to the heading of the page shown again when nothing had focus at the push", () => {
     const tester = app();
     press(tester, "Open from Home");
-    press(tester, "Open from Home+");
+    // A tap gives the harness's button no focus; the heading's is taken away too.
     tester.surface.focused = null;
+    press(tester, "Open from Home+");
     handles.get("Home++")?.pop();
-    // The push after the first went from the page whose heading had focus.
     tester.pumpUntilSettled();
     expect(tester.surface.focused).toBe(headingIn(pageNodes(tester)[1] as FakeNode));
   });

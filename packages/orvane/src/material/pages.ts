@@ -278,7 +278,7 @@ class PageStack {
     const building = this.#frame.runtime.building;
     if (building) {
       throw new Error(
-        `Pages.${what}() was called while ${building.path} was building; a build must not change the pages, a press may`,
+        `Pages.${what}() was called while ${building.path} was building; a build must not change the pages: push and pop from a press, or when the work it started is done`,
       );
     }
   }
@@ -325,10 +325,13 @@ class PageStack {
     const opener = (popped[0] as Entry).opener;
     const below = this.#pages[this.#pages.length - 1];
     this.#afterFrame(() => {
-      // Back to what pushed the page; without that, to the heading of the page shown again.
-      const view = opener === null && below ? this.#viewElement(below) : undefined;
-      const target = view ? (headingIn(view) ?? view).node : opener;
-      if (target !== null && target !== undefined) this.#device.focus(target);
+      // Back to what pushed the page; where that has gone, to the heading of the page shown
+      // again (home's title takes no focus: there, focus stays where the page leaves it).
+      if (opener !== null) this.#device.focus(opener);
+      if (opener === null || this.#device.focusedNode() !== opener) {
+        const view = below && this.#viewElement(below);
+        if (view) this.#device.focus((headingIn(view) ?? view).node);
+      }
       if (this.#leaving === top) this.#leave(top);
     });
     // The pages above the one popped leave without a result.
