@@ -37,6 +37,7 @@ describe("the public entry", () => {
       "InheritedKey",
       "Locale",
       "PageScaffold",
+      "Pages",
       "Palette",
       "Provide",
       "State",

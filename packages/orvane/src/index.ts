@@ -38,6 +38,7 @@ export {
   type MainAxisAlignment,
   PageScaffold,
   type PageScaffoldSettings,
+  Pages,
   Palette,
   type Swatch,
   Text,

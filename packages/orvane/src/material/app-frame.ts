@@ -93,7 +93,7 @@ export interface AppFrameSettings {
   readonly title: string;
   /** The colours and text styles of every page (default: a theme of `Palette.blue`). */
   readonly theme?: Theme | undefined;
-  /** The page shown first. */
+  /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
   readonly home: Component;
   /** Length of the animated change from one theme to another, in milliseconds (default 200). */
   readonly themeAnimationDuration?: number | undefined;
@@ -105,7 +105,7 @@ export interface AppFrameSettings {
 
 /**
  * The application frame: names the application to the surface, provides the theme and the locale
- * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
+ * to every page, and shows the home page, with the pages pushed above it (`Pages`). The theme reaches the stylesheet as custom properties
  * that change with a transition of the theme animation length. It is the root an app hands to
  * `start`; the build reads its title and colours for the page, the web manifest and the Android
  * app.
@@ -160,7 +160,7 @@ export class AppFrame extends StatelessComponent {
               background: theme.backgroundColor,
             },
           },
-          frame,
+          pageStacks.get(context)?.(frame) ?? frame,
         ),
       ),
     );
@@ -168,6 +168,14 @@ export class AppFrame extends StatelessComponent {
 }
 
 const frameAttrs = { class: "o-app" };
+
+/**
+ * @internal The stacks of pages, by the place of the app frame each belongs to: each lays the
+ * frame (a node whose only child is the home page) out with the pages pushed above home. The
+ * stack (`Pages`) puts itself here when an app first asks for it, so that an app of one page
+ * ships none of it.
+ */
+export const pageStacks: WeakMap<BuildContext, (frame: NodeComponent) => Component> = new WeakMap();
 
 function themeStyle(theme: Theme, duration: number): Record<string, string> {
   return {

@@ -15,6 +15,7 @@ export {
   type ColumnSettings,
   type MainAxisAlignment,
 } from "./layout.js";
+export { Pages } from "./pages.js";
 export {
   PageScaffold,
   type PageScaffoldSettings,

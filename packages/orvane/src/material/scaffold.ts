@@ -1,6 +1,7 @@
 import "./scaffold.css";
 import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
 import { NodeComponent } from "../surface/index.js";
+import { backArrowKey } from "./page-key.js";
 
 /** The settings of a `TopAppBar`. */
 export interface TopAppBarSettings {
@@ -12,7 +13,8 @@ export interface TopAppBarSettings {
 
 /**
  * The top app bar: a title on the primary fill, at the top of a page. A banner landmark, with
- * the title as its heading; a title too long for the bar ends in an ellipsis.
+ * the title as its heading; a title too long for the bar ends in an ellipsis. On a page pushed
+ * above the home page it leads with a back arrow, which pops the page.
  *
  * @example
  * ```ts
@@ -25,16 +27,22 @@ export class TopAppBar extends StatelessComponent {
     super(settings.key);
   }
 
-  build(_context: BuildContext): Component {
+  build(context: BuildContext): Component {
     const title = this.settings.title;
-    return new NodeComponent("header", barProps, [
-      new NodeComponent("h1", titleProps, title ? [title] : []),
-    ]);
+    // On a page that can pop, the back arrow leads and the title takes focus as the page shows.
+    const back = context.read(backArrowKey);
+    const heading = new NodeComponent(
+      "h1",
+      back ? poppedTitleProps : titleProps,
+      title ? [title] : [],
+    );
+    return new NodeComponent("header", barProps, back ? [back, heading] : [heading]);
   }
 }
 
 const barProps = { attrs: { class: "o-bar" } };
 const titleProps = { attrs: { class: "o-bar-title" } };
+const poppedTitleProps = { attrs: { class: "o-bar-title", tabindex: "-1" } };
 
 /** The settings of a `PageScaffold`. */
 export interface PageScaffoldSettings {

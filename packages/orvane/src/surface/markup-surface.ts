@@ -1,10 +1,11 @@
 import type { TreeElement } from "../core/index.js";
 import { elementNamespace, svgNamespace } from "./dom-surface.js";
 import { firstFrameStyleAttribute } from "./first-frame.js";
+import { MemoryHistory } from "./memory-history.js";
 import { DocumentSettings, NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
 import { checkStyle } from "./style.js";
-import { type AppColors, type Surface, stillDevice } from "./surface.js";
+import { type AppColors, type PageDevice, type Surface, stillDevice } from "./surface.js";
 
 /** What the markup surface leaves once the tree's first frame has been built on it. */
 export interface FirstFrame {
@@ -41,6 +42,13 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   readonly hitTest = stillDevice.hitTest;
   readonly isFocusVisible = stillDevice.isFocusVisible;
   readonly setTimer = stillDevice.setTimer;
+  /** No one moves through the first frame's history or focuses it, and nothing in it moves. */
+  readonly pageDevice: PageDevice<PlainNode> = {
+    sessionHistory: new MemoryHistory(),
+    reducedMotion: true,
+    focus: () => {},
+    focusedNode: () => null,
+  };
 
   /** @param languages the preferred languages to resolve the app's locale against */
   constructor(readonly languages: readonly string[] = []) {

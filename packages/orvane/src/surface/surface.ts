@@ -97,6 +97,46 @@ export interface Device<N = unknown> {
   setColors(colors: AppColors): void;
   /** Reports what failed inside the toolkit. */
   reportError(error: unknown): void;
+  /**
+   * What a stack of pages needs of the device: its history, focus and motion. The surface over
+   * a page leaves it out, and `pageDeviceOf` makes the page's own when pages are first used, so
+   * an app of one page does not ship it.
+   */
+  readonly pageDevice?: PageDevice<N> | undefined;
+}
+
+/**
+ * The session history: the entries the system's Back and Forward move through. Every entry the
+ * toolkit adds stands at the page's own address and differs only in its state object, so a
+ * reload, a shortcut or the offline app's fallback always asks for the one page there is.
+ */
+export interface SessionHistory {
+  /** The state object of the current entry: null for an entry the toolkit did not add. */
+  readonly state: unknown;
+  /** Adds an entry holding `state` after the current one and moves to it; entries ahead go. */
+  push(state: unknown): void;
+  /**
+   * Moves `delta` entries (back where negative) a little later, as the browser does; the
+   * listeners hear of the move once it is made. Past the first or last entry nothing happens.
+   */
+  go(delta: number): void;
+  /**
+   * Calls `listener` with the state object of the entry moved to, after every move but a push:
+   * the system's Back and Forward, and `go`. Answers a function that stops it.
+   */
+  listen(listener: (state: unknown) => void): () => void;
+}
+
+/** What the device offers a stack of pages: its history, keyboard focus, and motion. */
+export interface PageDevice<N = unknown> {
+  /** The session history, which follows the stack. */
+  readonly sessionHistory: SessionHistory;
+  /** Whether the user asked for reduced motion: pages then come and go without a transition. */
+  readonly reducedMotion: boolean;
+  /** Moves keyboard focus to `node`, without scrolling anything. */
+  focus(node: N): void;
+  /** The node that has keyboard focus, or null when none has. */
+  focusedNode(): N | null;
 }
 
 /**

@@ -25,6 +25,7 @@ export type {
   NodeWriter,
   Surface,
 } from "../surface/index.js";
+export { MemoryHistory, type PageDevice, type SessionHistory } from "../surface/index.js";
 export { FakeNode, RecordingSurface, type SurfaceCall } from "./recording-surface.js";
 export { type SwitchableHandle, switchable } from "./switchable.js";
 export { type MountOptions, mount, runMain, Tester } from "./tester.js";

@@ -2,7 +2,9 @@ import {
   type AppColors,
   checkStyle,
   type Listener,
+  MemoryHistory,
   type NodeEvent,
+  type PageDevice,
   PlainNode,
   PlainTree,
   type Surface,
@@ -96,10 +98,23 @@ export type SurfaceCall =
       /** The removed node's tag (`#text` for a text). */
       tag: string;
     }
-  /** A visual effect started (an ink ripple, an elevation change). */
+  /** A visual effect started (an ink ripple, an elevation change, a page's transition). */
   | {
       /** The call. */
       op: "animate";
+      /** The animated node's tag. */
+      tag: string;
+      /** The keyframes, as the Web Animations API takes them. */
+      keyframes: Keyframe[];
+      /** The timing. */
+      options: KeyframeAnimationOptions;
+    }
+  /** A node focused. */
+  | {
+      /** The call. */
+      op: "focus";
+      /** The focused node's tag. */
+      tag: string;
     }
   /** The app's colours handed on. */
   | {
@@ -135,7 +150,10 @@ interface Timer {
  * A surface over plain objects, with a manual frame clock and a manual timer clock. It records
  * every call the tree makes, so a test can show exactly what one change wrote.
  */
-export class RecordingSurface extends PlainTree<FakeNode> implements Surface<FakeNode> {
+export class RecordingSurface
+  extends PlainTree<FakeNode>
+  implements Surface<FakeNode>, PageDevice<FakeNode>
+{
   /** Every call that changed a node or the document, in order; `clearCalls` forgets them. */
   readonly calls: SurfaceCall[] = [];
   /** What the toolkit reported as failed (a throwing `build`), in order. */
@@ -150,6 +168,14 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
   direction: "" | "ltr" | "rtl" = "";
   /** The node with visible (keyboard) focus, if any. */
   focusVisible: FakeNode | null = null;
+  /** The node with focus, if any, whether it shows or not. */
+  focused: FakeNode | null = null;
+  /** The session history; `Tester.back` and `Tester.forward` move through it as a person would. */
+  readonly sessionHistory: MemoryHistory = new MemoryHistory();
+  /** Whether the device asks for reduced motion (set it before the frame that should see it). */
+  reducedMotion = false;
+  /** The services of a stack of pages are this surface's own. */
+  readonly pageDevice: PageDevice<FakeNode> = this;
   /** Milliseconds passed on the timer clock. */
   now = 0;
   private frames: Array<() => void> = [];
@@ -286,9 +312,34 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
     return this.focusVisible === node;
   }
 
-  animate(): () => void {
-    this.calls.push({ op: "animate" });
+  animate(node: FakeNode, keyframes: Keyframe[], options: KeyframeAnimationOptions): () => void {
+    this.calls.push({ op: "animate", tag: node.tag, keyframes, options });
     return () => {};
+  }
+
+  /**
+   * Moves focus to `node` as a page's script does: the node that had it hears `blur`, `node`
+   * hears `focus`, and the focus shows if it showed before (as `:focus-visible` carries over).
+   * A node no longer on screen cannot take focus.
+   */
+  focus(node: FakeNode): void {
+    if (!this.onScreen(node)) return;
+    this.calls.push({ op: "focus", tag: node.tag });
+    const last = this.focused;
+    this.focused = node;
+    this.focusVisible = this.focusVisible ? node : null;
+    if (last && last !== node) this.dispatch(last, { type: "blur" }, false);
+    if (last !== node) this.dispatch(node, { type: "focus" }, false);
+  }
+
+  focusedNode(): FakeNode | null {
+    return this.focused && this.onScreen(this.focused) ? this.focused : null;
+  }
+
+  /** Whether `node` is in the tree under the root, as the page shows it. */
+  onScreen(node: FakeNode): boolean {
+    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.root) return true;
+    return false;
   }
 
   requestFrame(callback: () => void): void {
