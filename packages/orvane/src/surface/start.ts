@@ -16,8 +16,8 @@ interface Binding {
  * root to the page, and `started` is then the app running there. Three users put a binding of
  * their own in place for the length of one call, through `startWith`:
  * - the test harness (`runMain` in `orvane/testing`), to run an app's `main` on a recording surface;
- * - the build (`platform/surface/web/first-frame.ts`), to run it on the markup surface and write its
- *   first frame into the page;
+ * - the build (`renderFirstFrame` in `orvane/host`, which the web host calls), to run it on the
+ *   markup surface and write its first frame into the page;
  * - hot reload (`reloadApp` in `orvane/dev`), to take the root of a new version of the app and
  *   swap it into the app already running on the page.
  */
