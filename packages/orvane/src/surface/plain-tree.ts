@@ -12,6 +12,7 @@ export class PlainNode {
   readonly style = new Map<string, string>();
   /** The toolkit's one listener per event type. */
   readonly listeners = new Map<string, Listener>();
+  #value: string | undefined;
 
   constructor(
     readonly kind: "element" | "text",
@@ -20,6 +21,18 @@ export class PlainNode {
     /** The text of a text. */
     public text = "",
   ) {}
+
+  /**
+   * A form control's live value, as the DOM's `value` property keeps it: its `value` attribute
+   * until it has a value of its own, typed into it or set here.
+   */
+  get value(): string {
+    return this.#value ?? this.attributes.get("value") ?? "";
+  }
+
+  set value(value: string) {
+    this.#value = value;
+  }
 
   /** All text below this node, in document order. */
   get textContent(): string {

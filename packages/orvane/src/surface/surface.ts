@@ -7,6 +7,11 @@ export interface NodeEvent {
   readonly pointerId?: number;
   readonly button?: number;
   readonly key?: string;
+  /**
+   * Whether the event belongs to a composition in progress (an input method editor at work):
+   * the text it carries is not settled yet.
+   */
+  readonly isComposing?: boolean;
   readonly clientX?: number;
   readonly clientY?: number;
   /** Position relative to the target's padding box. */
