@@ -123,8 +123,11 @@ class ListItemState extends State<ListItem> {
   #ids: { headline: string; supporting: string } | undefined;
   #cancelPress: (() => void) | undefined;
   #stopRipple: (() => void) | undefined;
-  /** The touch whose ripple waits for the tap timeout, as the event that started it. */
-  #waiting: NodeEvent | undefined;
+  /**
+   * Where the touch whose ripple waits for the tap timeout landed. Taken from its event at
+   * once: the page's event forgets its current target once it has been dispatched.
+   */
+  #waiting: Contact | undefined;
 
   readonly #listeners = {
     pointerdown: (event: NodeEvent) => this.#pointerDown(event),
@@ -193,11 +196,12 @@ class ListItemState extends State<ListItem> {
   #pointerDown(event: NodeEvent): void {
     if (event.button !== undefined && event.button !== 0) return;
     this.#cancelWait();
+    const contact = { node: event.currentTarget, x: event.offsetX ?? 0, y: event.offsetY ?? 0 };
     if (event.pointerType === "mouse") {
-      this.#ripple(event);
+      this.#ripple(contact);
       return;
     }
-    this.#waiting = event;
+    this.#waiting = contact;
     this.#cancelPress = surfaceOf(this.context).setTimer(tapTimeout, () => {
       this.#cancelPress = undefined;
       this.#startWaiting();
@@ -211,9 +215,9 @@ class ListItemState extends State<ListItem> {
   }
 
   #startWaiting(): void {
-    const event = this.#waiting;
+    const contact = this.#waiting;
     this.#waiting = undefined;
-    if (event) this.#ripple(event);
+    if (contact) this.#ripple(contact);
   }
 
   #cancelWait(): void {
@@ -226,13 +230,10 @@ class ListItemState extends State<ListItem> {
    * Ink spreads from the point of contact across the item and fades, painted on the button that
    * lies under all of it. A new press ends the last one's at once.
    */
-  #ripple(event: NodeEvent): void {
-    const button = event.currentTarget;
-    const x = event.offsetX ?? 0;
-    const y = event.offsetY ?? 0;
+  #ripple({ node, x, y }: Contact): void {
     this.#stopRipple?.();
     this.#stopRipple = surfaceOf(this.context).animate(
-      button,
+      node,
       [
         {
           transform: `translate(${x}px, ${y}px) translate(-50%, -50%) scale(0.1)`,
@@ -249,6 +250,13 @@ class ListItemState extends State<ListItem> {
       { duration: 420, pseudoElement: "::after" },
     );
   }
+}
+
+/** Where a press landed: on which node, and where on it. */
+interface Contact {
+  readonly node: unknown;
+  readonly x: number;
+  readonly y: number;
 }
 
 const leadingProps = { attrs: { class: "o-list-leading" } };
