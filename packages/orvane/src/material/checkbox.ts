@@ -22,7 +22,10 @@ export interface CheckboxSettings extends ToggleSettings {}
  * ```
  */
 export class Checkbox extends StatelessComponent {
-  constructor(readonly settings: CheckboxSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: CheckboxSettings,
+  ) {
     super(settings.key);
     expectName("Checkbox", settings);
   }

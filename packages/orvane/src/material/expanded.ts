@@ -29,7 +29,10 @@ export interface ExpandedSettings {
  * ```
  */
 export class Expanded extends StatelessComponent {
-  constructor(readonly settings: ExpandedSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: ExpandedSettings,
+  ) {
     super(settings.key);
     const { flex } = settings;
     if (flex !== undefined && !(flex > 0 && flex < Number.POSITIVE_INFINITY)) {

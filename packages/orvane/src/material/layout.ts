@@ -20,7 +20,10 @@ export interface CenterSettings {
  * ```
  */
 export class Center extends StatelessComponent {
-  constructor(readonly settings: CenterSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: CenterSettings,
+  ) {
     super(settings.key);
   }
 
@@ -96,7 +99,10 @@ export interface ColumnSettings extends FlexSettings {}
  * ```
  */
 export class Column extends StatelessComponent {
-  constructor(readonly settings: ColumnSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: ColumnSettings,
+  ) {
     super(settings.key);
   }
 

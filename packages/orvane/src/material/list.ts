@@ -37,7 +37,10 @@ export interface ListViewSettings {
  * ```
  */
 export class ListView extends StatelessComponent {
-  constructor(readonly settings: ListViewSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: ListViewSettings,
+  ) {
     super(settings.key);
   }
 
@@ -103,7 +106,10 @@ export interface ListItemSettings {
  * ```
  */
 export class ListItem extends StatefulComponent {
-  constructor(readonly settings: ListItemSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: ListItemSettings,
+  ) {
     super(settings.key);
   }
 

@@ -12,11 +12,17 @@ import { px } from "./text.js";
 export type Insets =
   | number
   | {
+      /** Above the child. */
       readonly top?: number | undefined;
+      /** Below the child. */
       readonly bottom?: number | undefined;
+      /** Before the child, where text starts (the left in left-to-right text). */
       readonly start?: number | undefined;
+      /** After the child, where text ends (the right in left-to-right text). */
       readonly end?: number | undefined;
+      /** `start` and `end` alike, where they are not given. */
       readonly horizontal?: number | undefined;
+      /** `top` and `bottom` alike, where they are not given. */
       readonly vertical?: number | undefined;
     };
 
@@ -40,7 +46,10 @@ export interface PaddingSettings {
  * ```
  */
 export class Padding extends StatelessComponent {
-  constructor(readonly settings: PaddingSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: PaddingSettings,
+  ) {
     super(settings.key);
   }
 

@@ -21,7 +21,10 @@ export interface RowSettings extends FlexSettings {}
  * ```
  */
 export class Row extends StatelessComponent {
-  constructor(readonly settings: RowSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: RowSettings,
+  ) {
     super(settings.key);
   }
 

@@ -22,7 +22,10 @@ export interface SwitchSettings extends ToggleSettings {}
  * ```
  */
 export class Switch extends StatelessComponent {
-  constructor(readonly settings: SwitchSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: SwitchSettings,
+  ) {
     super(settings.key);
     expectName("Switch", settings);
   }

@@ -68,7 +68,10 @@ export interface TextFieldSettings {
  * ```
  */
 export class TextField extends StatefulComponent {
-  constructor(readonly settings: TextFieldSettings) {
+  constructor(
+    /** What it was made with. */
+    readonly settings: TextFieldSettings,
+  ) {
     super(settings.key);
   }
 

@@ -30,6 +30,7 @@ export class PlainNode {
     return this.#value ?? this.attributes.get("value") ?? "";
   }
 
+  /** Gives the control a live value of its own, as typing into it or setting it would. */
   set value(value: string) {
     this.#value = value;
   }
