@@ -11,10 +11,11 @@ const fixture = fixtureForFile("inputs.html");
 const shots = "test-results/screenshots";
 
 /** The shopping list on a phone (412 × 915, touch); with `firstFrame`, taken over from its markup. */
-async function open({ firstFrame = false, locale = "en-US" } = {}) {
+async function open({ firstFrame = false, listOnly = false, locale = "en-US" } = {}) {
   const page = await (await chromium.phone({ locale })).newPage();
   const problems = watchProblems(page);
-  await page.goto(`${fixture.url()}${firstFrame ? "?first-frame" : ""}`);
+  const query = [firstFrame && "first-frame", listOnly && "list-only"].filter(Boolean).join("&");
+  await page.goto(`${fixture.url()}${query ? `?${query}` : ""}`);
   await page.waitForFunction(() => performance.getEntriesByName("orvane:first-frame").length > 0);
   return { page, problems };
 }
@@ -139,21 +140,35 @@ describe("a list", () => {
     ).resolves.toBe(0);
   });
 
-  it("ends clear of the floating action button", async () => {
-    const { page } = await open();
-    await page.evaluate(() => window.inputs?.addItems(40));
-    const last = page.getByRole("listitem").last();
-    await page.getByText("Item 42", { exact: true }).waitFor({ state: "attached" });
-    await page.getByRole("list").evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    const [item, fab] = await Promise.all([
-      last.boundingBox(),
-      page.getByRole("button", { name: "Add" }).boundingBox(),
-    ]);
-    if (!item || !fab) throw new Error("the last item or the button is not on screen");
-    expect(item.y + item.height).toBeLessThanOrEqual(fab.y - 16);
-    await settled(page);
-    await page.screenshot({ path: `${shots}/inputs-list-end.png` });
-  });
+  it.each([
+    ["under other content, in an Expanded", false],
+    ["as the whole body", true],
+  ])(
+    "scrolls on its own and ends clear of the floating action button, %s",
+    async (_name, listOnly) => {
+      const { page } = await open({ listOnly });
+      await page.evaluate(() => window.inputs?.addItems(40));
+      const last = page.getByRole("listitem").last();
+      await page.getByText("Item 42", { exact: true }).waitFor({ state: "attached" });
+      const list = page.getByRole("list");
+      const view = await list.evaluate((node) => {
+        node.scrollTo(0, node.scrollHeight);
+        return {
+          scrolled: node.scrollTop > 0,
+          fits: node.getBoundingClientRect().bottom <= innerHeight,
+        };
+      });
+      expect(view).toEqual({ scrolled: true, fits: true });
+      const [item, fab] = await Promise.all([
+        last.boundingBox(),
+        page.getByRole("button", { name: "Add" }).boundingBox(),
+      ]);
+      if (!item || !fab) throw new Error("the last item or the button is not on screen");
+      expect(item.y + item.height).toBeLessThanOrEqual(fab.y - 16);
+      await settled(page);
+      await page.screenshot({ path: `${shots}/inputs-list-end${listOnly ? "-body" : ""}.png` });
+    },
+  );
 
   it("has items of Material's heights, with 48 dp targets for their checkboxes", async () => {
     const { page } = await open();
