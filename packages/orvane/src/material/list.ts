@@ -210,17 +210,17 @@ class ListItemState extends State<ListItem> {
     this.#waiting = contact;
     this.#cancelPress = surfaceOf(this.context).setTimer(tapTimeout, () => {
       this.#cancelPress = undefined;
-      this.#startWaiting();
+      this.#rippleWaiting();
     });
   }
 
   /** A finger lifted before the tap timeout was a tap all the same: it ripples now. */
   #pointerUp(): void {
-    this.#startWaiting();
+    this.#rippleWaiting();
     this.#cancelWait();
   }
 
-  #startWaiting(): void {
+  #rippleWaiting(): void {
     const contact = this.#waiting;
     this.#waiting = undefined;
     if (contact) this.#ripple(contact);
