@@ -1,5 +1,7 @@
 export { AppFrame, type AppFrameSettings, Locale, localeOf, resolveLocale } from "./app-frame.js";
+export { Checkbox, type CheckboxSettings } from "./checkbox.js";
 export { contrast, Palette, type Swatch } from "./colors.js";
+export { Expanded, type ExpandedSettings } from "./expanded.js";
 export {
   type ButtonSettings,
   FloatingActionButton,
@@ -13,14 +15,32 @@ export {
   type CenterSettings,
   Column,
   type ColumnSettings,
+  type CrossAxisAlignment,
+  type FlexSettings,
   type MainAxisAlignment,
 } from "./layout.js";
+export {
+  ListItem,
+  type ListItemSettings,
+  ListView,
+  type ListViewSettings,
+} from "./list.js";
+export { type Insets, Padding, type PaddingSettings } from "./padding.js";
 export { Pages } from "./pages.js";
+export { Row, type RowSettings } from "./row.js";
 export {
   PageScaffold,
   type PageScaffoldSettings,
   TopAppBar,
   type TopAppBarSettings,
 } from "./scaffold.js";
+export { Switch, type SwitchSettings } from "./switch.js";
 export { Text, type TextSettings } from "./text.js";
+export {
+  type EnterAction,
+  type KeyboardType,
+  TextField,
+  type TextFieldSettings,
+} from "./text-field.js";
 export { type TextStyle, type TextTheme, Theme, type ThemeSettings } from "./theme.js";
+export type { ToggleSettings } from "./toggle.js";

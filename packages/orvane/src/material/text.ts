@@ -57,6 +57,7 @@ export function cssOf(style: TextStyle): Readonly<Record<string, string | undefi
   return css;
 }
 
-function px(value: number | undefined): string | undefined {
+/** A length in CSS pixels, or `undefined` for none. @internal */
+export function px(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${value}px`;
 }

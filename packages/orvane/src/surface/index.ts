@@ -18,3 +18,4 @@ export {
   stillDevice,
   surfaceOf,
 } from "./surface.js";
+export { liveValue, ValueNodeComponent } from "./value-node.js";

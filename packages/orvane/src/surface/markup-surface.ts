@@ -181,6 +181,12 @@ class Writer {
       }
       attributes += ` ${firstFrameStyleAttribute}="${id}"`;
     }
+    if (target.value !== (target.attributes.get("value") ?? "")) {
+      this.refuse(
+        target,
+        `the live value ${show(target.value)} of <${tag}> is not its value attribute, which is all that markup carries`,
+      );
+    }
     const within = [...ancestors, target];
     let inner = "";
     target.children.forEach((child, index) => {

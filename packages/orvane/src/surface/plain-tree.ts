@@ -12,6 +12,7 @@ export class PlainNode {
   readonly style = new Map<string, string>();
   /** The toolkit's one listener per event type. */
   readonly listeners = new Map<string, Listener>();
+  #value: string | undefined;
 
   constructor(
     /** An element, or a text. */
@@ -21,6 +22,19 @@ export class PlainNode {
     /** The text of a text. */
     public text = "",
   ) {}
+
+  /**
+   * A form control's live value, as the DOM's `value` property keeps it: its `value` attribute
+   * until it has a value of its own, typed into it or set here.
+   */
+  get value(): string {
+    return this.#value ?? this.attributes.get("value") ?? "";
+  }
+
+  /** Gives the control a live value of its own, as typing into it or setting it would. */
+  set value(value: string) {
+    this.#value = value;
+  }
 
   /** All text below this node, in document order. */
   get textContent(): string {

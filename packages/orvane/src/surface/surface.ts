@@ -12,6 +12,11 @@ export interface NodeEvent {
   readonly button?: number;
   /** For key events: the key, as `Enter`, ` ` or `Escape`. */
   readonly key?: string;
+  /**
+   * Whether the event belongs to a composition in progress (an input method editor at work):
+   * the text it carries is not settled yet.
+   */
+  readonly isComposing?: boolean;
   /** Horizontal position in the viewport, in CSS pixels. */
   readonly clientX?: number;
   /** Vertical position in the viewport, in CSS pixels. */

@@ -233,7 +233,9 @@ export class RecordingSurface
 
   /**
    * Delivers `event` to `target` and then to each node above it, as the DOM bubbles it; with
-   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone.
+   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone. As on the
+   * page, it is one event object whose current target is the node hearing it, and none once
+   * the dispatch is over: a listener that keeps the event for later finds no node in it.
    */
   dispatch(
     target: FakeNode,
@@ -244,18 +246,20 @@ export class RecordingSurface
     defaultPrevented: boolean;
   } {
     let defaultPrevented = false;
+    const event: Omit<NodeEvent, "currentTarget"> & { currentTarget: FakeNode | null } = {
+      ...init,
+      target,
+      currentTarget: null,
+      preventDefault: () => {
+        defaultPrevented = true;
+      },
+    };
     const last = bubbles ? null : target.parent;
     for (let node: FakeNode | null = target; node && node !== last; node = node.parent) {
-      const listener = node.listeners.get(init.type);
-      listener?.({
-        ...init,
-        target,
-        currentTarget: node,
-        preventDefault: () => {
-          defaultPrevented = true;
-        },
-      });
+      event.currentTarget = node;
+      node.listeners.get(init.type)?.(event);
     }
+    event.currentTarget = null;
     return { defaultPrevented };
   }
 
@@ -313,6 +317,9 @@ export class RecordingSurface
   }
 
   animate(node: FakeNode, keyframes: Keyframe[], options: KeyframeAnimationOptions): () => void {
+    // As the page's would, an animation of no node fails.
+    if (!(node instanceof FakeNode))
+      throw new TypeError(`animate() of ${String(node)}, not a node`);
     this.calls.push({ op: "animate", tag: node.tag, keyframes, options });
     return () => {};
   }

@@ -204,11 +204,14 @@ export class Tester {
     this.touch(node, { hold: 0, liftOutside: true }, "tapAndSlideOff");
   }
 
-  /** A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do. */
+  /**
+   * A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do,
+   * unless a listener cancelled the key.
+   */
   pressKey(node: FakeNode, key: string): void {
     this.expectOnScreen(node, "pressKey");
-    this.surface.dispatch(node, { type: "keydown", key });
-    if ((key === "Enter" || key === " ") && this.buttonAt(node)) {
+    const down = this.surface.dispatch(node, { type: "keydown", key });
+    if ((key === "Enter" || key === " ") && !down.defaultPrevented && this.buttonAt(node)) {
       this.surface.dispatch(node, { type: "click" });
     }
   }
