@@ -122,6 +122,11 @@ describe("the first frame's markup, read back by Chromium", () => {
     ["color", "red)", false],
     ["color", "x, :is(&, html) *, \\", false],
     ["color", "red;color:blue", false],
+    // A semicolon alone, with nothing else the rule refuses: it would end the declaration.
+    ["color", "red;x", false],
+    ["color", "red;", false],
+    ["--o-x", "a;b", false],
+    ["width", "calc(1px;2px)", false],
     ["color", "red}*{color:red", false],
     ["color", "red !important", false],
     ["color", "[a]", false],
