@@ -5,7 +5,7 @@ import { defineConfig, type ViteUserConfig } from "vitest/config";
 import { oldestChromium } from "./platform/host/android/oldest-webview.js";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
 import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
-import { escapeHtml, writePage } from "./platform/host/web/page.js";
+import { headTags, writePage } from "./platform/host/web/page.js";
 import type { FirstFrame } from "./platform/orvane/surface";
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -49,14 +49,11 @@ function phonePage(frame: FirstFrame | undefined, policyTag: boolean): Plugin {
       order: "pre",
       handler(html) {
         if (!frame) return html;
-        const tags = [
-          `<title>${escapeHtml(frame.title)}</title>`,
-          ...(policyTag
-            ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
-            : []),
-          `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
-        ];
-        return writePage(html, frame, tags);
+        return writePage(
+          html,
+          frame,
+          headTags(frame, policyTag ? contentSecurityPolicy : undefined),
+        );
       },
     },
   };

@@ -38,6 +38,22 @@ export function escapeHtml(value) {
 }
 
 /**
+ * The tags the build writes at the head's marker, each value escaped: the frame's title, the
+ * security policy (for a host that sends no policy header) and the colour of the browser's bars.
+ * @param {Pick<import("../../orvane/surface").FirstFrame, "title" | "colors">} frame
+ * @param {string | undefined} policy
+ */
+export function headTags(frame, policy) {
+  return [
+    `<title>${escapeHtml(frame.title)}</title>`,
+    ...(policy
+      ? [`<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />`]
+      : []),
+    `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
+  ];
+}
+
+/**
  * The page: `template` (index.html) with `headTags` at its head's marker, the frame's language
  * and direction on `<html>`, and the frame's markup as the whole body.
  * @param {string} template
