@@ -38,17 +38,16 @@ export function escapeHtml(value) {
 }
 
 /**
- * The tags the build writes at the head's marker, each value escaped: the frame's title, the
- * security policy (for a host that sends no policy header) and the colour of the browser's bars.
+ * The tags the build writes at the head's marker: the frame's title and the colour of the
+ * browser's bars, each escaped, and the security policy (the project's own, which holds no
+ * quote or reference) for a host that sends no policy header.
  * @param {Pick<import("../../orvane/surface").FirstFrame, "title" | "colors">} frame
  * @param {string | undefined} policy
  */
 export function headTags(frame, policy) {
   return [
     `<title>${escapeHtml(frame.title)}</title>`,
-    ...(policy
-      ? [`<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />`]
-      : []),
+    ...(policy ? [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`] : []),
     `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
   ];
 }
