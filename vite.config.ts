@@ -4,7 +4,11 @@ import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type ViteUserConfig } from "vitest/config";
 import { oldestChromium } from "./platform/host/android/oldest-webview.js";
 import { aliasesFromTsconfig, loadFirstFrame } from "./platform/host/load-first-frame.js";
-import { contentSecurityPolicy, securityHeaders } from "./platform/host/security-policy.js";
+import {
+  contentSecurityPolicy,
+  inlineScript,
+  securityHeaders,
+} from "./platform/host/security-policy.js";
 import { headTags, writePage } from "./platform/host/web/page.js";
 import type { FirstFrame } from "./platform/orvane/surface";
 
@@ -33,8 +37,9 @@ const staticMode = "static";
 const policyInPage = (mode: string) => mode === staticMode;
 
 /**
- * Writes into the built page the policy, the status bar colour and the app's first frame: its
- * markup in the body, its title and language, and (through the stylesheet module
+ * Writes into the built page the policy, the status bar colour, the inline script that holds the
+ * presses made before the app listens, and the app's first frame: its markup in the body, its
+ * title and language, and (through the stylesheet module
  * `virtual:orvane/first-frame.css`) the styles its nodes carry. Only in the build: the dev
  * server's hot reloading injects style elements, which the policy would refuse, and builds
  * the first frame in the page itself.
@@ -52,7 +57,7 @@ function phonePage(frame: FirstFrame | undefined, policyTag: boolean): Plugin {
         return writePage(
           html,
           frame,
-          headTags(frame, policyTag ? contentSecurityPolicy : undefined),
+          headTags(frame, policyTag ? contentSecurityPolicy : undefined, inlineScript),
         );
       },
     },
@@ -236,12 +241,11 @@ export default defineConfig(async ({ command, mode }): Promise<ViteUserConfig> =
 });
 
 /**
- * The page lists two scripts: its entry (entry.ts), which holds the presses on the first frame,
- * and then the app (`boot`). The bundler would merge them into one, and an `import()` from the
- * entry would bring its module loader along, so the build makes the app a chunk of its own and
- * lists it after the entry: the entry runs as soon as it has arrived and the page is parsed,
- * while the app may still be loading, and the app runs after it. The development server serves
- * the two as they are.
+ * The page lists two modules: its entry (entry.ts), which brings the stylesheets, and then the
+ * app (`boot`). The build makes the app a chunk of its own and lists it after the entry, whose
+ * stylesheets it links (an entry of stylesheets alone ships no script). The presses on the first
+ * frame are held by the page's inline script (`phonePage`), which runs before either. The
+ * development server serves the two as they are.
  */
 function appAfterEntry(boot: string): Plugin[] {
   const script = /\n\s*<script type="module" src="\.\/boot\.ts"><\/script>/;

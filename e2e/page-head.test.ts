@@ -1,9 +1,10 @@
 // The head the build writes, read back by Chromium's HTML parser: a title or a theme colour
-// that holds markup stays the value it is, and adds no element to the page.
+// that holds markup stays the value it is, and adds no element to the page; the inline script
+// is read back whole.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy } from "../platform/host/security-policy.js";
+import { contentSecurityPolicy, inlineScript } from "../platform/host/security-policy.js";
 import { headTags, writePage } from "../platform/host/web/page.js";
 import { chromiumForFile } from "./setup/browser";
 
@@ -34,6 +35,7 @@ async function parsed(...pages: string[]) {
           title: document.querySelector("title")?.textContent,
           themeColor: meta('meta[name="theme-color"]'),
           policy: meta('meta[http-equiv="Content-Security-Policy"]'),
+          inline: [...document.scripts].flatMap((script) => (script.src ? [] : [script.text])),
           elements: [...document.querySelectorAll("*")].map((element) => element.localName),
           body: document.body.innerHTML,
         };
@@ -47,7 +49,7 @@ const written = (title: string, primaryDark: string) =>
   writePage(
     template,
     { html: body, language: "en-US", direction: "ltr" },
-    headTags({ title, colors: { ...colors, primaryDark } }, contentSecurityPolicy),
+    headTags({ title, colors: { ...colors, primaryDark } }, contentSecurityPolicy, inlineScript),
   );
 
 describe("the head the build writes", () => {
@@ -66,6 +68,8 @@ describe("the head the build writes", () => {
       title,
       themeColor: primaryDark,
       policy: contentSecurityPolicy,
+      // Whole, as the policy's hash was taken of it.
+      inline: [inlineScript],
       elements: plain?.elements,
       body,
     });

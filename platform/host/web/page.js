@@ -5,7 +5,7 @@
 
 /** Where index.html takes the tags that the build writes into its head. */
 export const headMarker =
-  "<!-- The build writes the title, the security policy and the theme colour here. -->";
+  "<!-- The build writes the title, the policy, the theme colour and the inline script here. -->";
 
 /**
  * `page` with `text` in place of the first match of `at`. The text goes in as it stands: a `$`
@@ -39,28 +39,36 @@ export function escapeHtml(value) {
 
 /**
  * The tags the build writes at the head's marker: the frame's title and the colour of the
- * browser's bars, each escaped, and the security policy (the project's own, which holds no
- * quote or reference) for a host that sends no policy header.
+ * browser's bars, each escaped; the security policy (the project's own, which holds no quote
+ * or reference) for a host that sends no policy header; and the page's inline script, after the
+ * policy that allows it, and before the stylesheet, which it would otherwise wait for.
  * @param {Pick<import("../../orvane/surface").FirstFrame, "title" | "colors">} frame
  * @param {string | undefined} policy
+ * @param {string} script
  */
-export function headTags(frame, policy) {
+export function headTags(frame, policy, script) {
+  // A script element's text ends at the first `</script`, and `<!--` in it changes where.
+  if (/<\/script|<!--/i.test(script)) {
+    throw new Error("The page's inline script holds </script or <!--, which would end it early");
+  }
   return [
     `<title>${escapeHtml(frame.title)}</title>`,
     ...(policy ? [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`] : []),
     `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
+    `<script>${script}</script>`,
   ];
 }
 
 /**
  * The page: `template` (index.html) with `headTags` at its head's marker, the frame's language
- * and direction on `<html>`, and the frame's markup as the whole body.
+ * and direction on `<html>`, and the frame's markup as the whole body. The template's comments,
+ * which are for whoever reads index.html, are left out: every phone would load them.
  * @param {string} template
  * @param {Pick<import("../../orvane/surface").FirstFrame, "html" | "language" | "direction">} frame
  * @param {readonly string[]} headTags
  */
 export function writePage(template, frame, headTags) {
-  let page = splice(template, headMarker, headTags.join("\n    "));
+  let page = splice(template, headMarker, headTags.join("\n    ")).replace(/\s*<!--.*?-->/gs, "");
   page = splice(
     page,
     /<html lang="[^"]*">/,
