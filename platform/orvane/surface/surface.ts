@@ -14,6 +14,11 @@ export interface NodeEvent {
   readonly offsetY?: number;
   readonly currentTarget: unknown;
   readonly target: unknown;
+  /**
+   * Whether `preventDefault` can cancel the event: a touchend cannot once the browser has begun
+   * a gesture of its own (another finger down, a scroll), and it warns of every attempt.
+   */
+  readonly cancelable: boolean;
   preventDefault(): void;
 }
 

@@ -117,14 +117,18 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
 
   /**
    * Delivers `event` to `target` and then to each node above it, as the DOM bubbles it; with
-   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone.
+   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone. It is
+   * cancelable unless `init` says otherwise; a `preventDefault` on one that is not cancels
+   * nothing, and is answered as `cancelIgnored` (the browser warns of it on the console).
    */
   dispatch(
     target: FakeNode,
     init: Partial<NodeEvent> & { type: string },
     bubbles = true,
-  ): { defaultPrevented: boolean } {
+  ): { defaultPrevented: boolean; cancelIgnored: boolean } {
     let defaultPrevented = false;
+    let cancelIgnored = false;
+    const cancelable = init.cancelable ?? true;
     const last = bubbles ? null : target.parent;
     for (let node: FakeNode | null = target; node && node !== last; node = node.parent) {
       const listener = node.listeners.get(init.type);
@@ -132,12 +136,14 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
         ...init,
         target,
         currentTarget: node,
+        cancelable,
         preventDefault: () => {
-          defaultPrevented = true;
+          if (cancelable) defaultPrevented = true;
+          else cancelIgnored = true;
         },
       });
     }
-    return { defaultPrevented };
+    return { defaultPrevented, cancelIgnored };
   }
 
   // The surface interface, over plain objects; calls that change nodes or the document are recorded.
