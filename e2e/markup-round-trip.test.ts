@@ -7,6 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { NodeSpec, Outcome, TreeSpec } from "./fixtures/round-trip";
 import { fixtureForFile } from "./fixtures/serve";
 import { chromiumForFile } from "./setup/browser";
+import { seeded } from "./setup/seeded";
 
 const chromium = chromiumForFile();
 const fixture = fixtureForFile("round-trip.html");
@@ -173,17 +174,6 @@ describe("the first frame's markup, read back by Chromium", () => {
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
-
-/** A small seeded generator of numbers in [0, 1), so the random trees are the same each run. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const tags =

@@ -15,10 +15,18 @@
   /** @param {MouseEvent} event */
   const hold = (event) => {
     const button = event.target instanceof Element && event.target.closest("button");
-    if (button) {
+    if (!button) return;
+    /** @type {[HTMLButtonElement, number, number]} */
+    const press = [button, 0, 0];
+    // Measured again in the next frame: a press before the first paint finds the page without
+    // its stylesheet, and so the button where it does not stand.
+    const measure = () => {
       const box = button.getBoundingClientRect();
-      held.push([button, box.x + box.width / 2, box.y + box.height / 2]);
-    }
+      if (button.isConnected) press.splice(1, 2, box.x + box.width / 2, box.y + box.height / 2);
+    };
+    measure();
+    requestAnimationFrame(measure);
+    held.push(press);
   };
   addEventListener("click", hold, true);
   document.addEventListener(
