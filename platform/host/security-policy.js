@@ -4,17 +4,16 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { minifySync } from "vite";
-import { oldestChromium } from "./android/oldest-webview.js";
 
 /**
  * The page's one inline script (web/hold-presses.js, which holds the presses made before the
- * app listens) as the page carries it: minified as the build minifies the app, for the oldest
- * engine the app runs in.
+ * app listens) as the page carries it: minified by the build's own minifier, in the syntax it is
+ * written in (ES2020, which every engine the app runs in reads).
  */
 export const inlineScript = minifySync(
   "hold-presses.js",
   readFileSync(new URL("./web/hold-presses.js", import.meta.url), "utf8"),
-  { compress: { target: `chrome${oldestChromium}` } },
+  { compress: { target: "es2020" } },
 ).code.trim();
 
 /**

@@ -21,8 +21,10 @@
     // Measured again in the next frame: a press before the first paint finds the page without
     // its stylesheet, and so the button where it does not stand.
     const measure = () => {
+      if (!button.isConnected) return;
       const box = button.getBoundingClientRect();
-      if (button.isConnected) press.splice(1, 2, box.x + box.width / 2, box.y + box.height / 2);
+      press[1] = box.x + box.width / 2;
+      press[2] = box.y + box.height / 2;
     };
     measure();
     requestAnimationFrame(measure);
