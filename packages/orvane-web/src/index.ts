@@ -23,8 +23,13 @@ import type { Plugin, UserConfig } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 import { favicon } from "./icons.js";
 import { loadFirstFrame } from "./load-first-frame.js";
-import { escapeHtml, writePage } from "./page.js";
-import { contentSecurityPolicy, developmentHeaders, securityHeaders } from "./security-policy.js";
+import { escapeHtml, headTags, writePage } from "./page.js";
+import {
+  contentSecurityPolicy,
+  developmentHeaders,
+  inlineScript,
+  securityHeaders,
+} from "./security-policy.js";
 
 export { loadFirstFrame } from "./load-first-frame.js";
 export { contentSecurityPolicy, securityHeaders } from "./security-policy.js";
@@ -268,16 +273,18 @@ export function orvane(options: OrvaneOptions): Plugin[] {
       order: "pre",
       handler(html) {
         if (!frame) return html;
-        const tags = [
-          `<title>${escapeHtml(frame.title)}</title>`,
-          ...(mode === staticMode
-            ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
-            : []),
-          `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
-          // The app has no dark theme: no browser or WebView may darken it.
-          '<meta name="color-scheme" content="light" />',
-          `<meta name="description" content="${escapeHtml(settings().description)}" />`,
-        ];
+        // The policy in the page only for a host that sends no header; the inline script holds
+        // the presses made before the app listens.
+        const tags = headTags(
+          frame,
+          mode === staticMode ? contentSecurityPolicy : undefined,
+          inlineScript,
+          [
+            // The app has no dark theme: no browser or WebView may darken it.
+            '<meta name="color-scheme" content="light" />',
+            `<meta name="description" content="${escapeHtml(settings().description)}" />`,
+          ],
+        );
         return writePage(html, frame, tags);
       },
     },
@@ -354,12 +361,11 @@ function androidPage(): Plugin {
 }
 
 /**
- * The page lists two scripts: its entry (entry.ts), which holds the presses on the first frame,
- * and then the app (`boot`). The bundler would merge them into one, and an `import()` from the
- * entry would bring its module loader along, so the build makes the app a chunk of its own and
- * lists it after the entry: the entry runs as soon as it has arrived and the page is parsed,
- * while the app may still be loading, and the app runs after it. The development server serves
- * the two as they are.
+ * The page lists two modules: its entry (entry.ts), which brings the stylesheets, and then the
+ * app (`boot`). The build makes the app a chunk of its own and lists it after the entry, whose
+ * stylesheets it links (an entry of stylesheets alone ships no script). The presses on the first
+ * frame are held by the page's inline script (`headTags`), which runs before either. The
+ * development server serves the two as they are.
  */
 function appAfterEntry(boot: string): Plugin[] {
   const script = /\n\s*<script type="module" src="\/@orvane\/boot"><\/script>/;

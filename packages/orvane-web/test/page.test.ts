@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { escapeHtml, headMarker, splice, writePage } from "../src/page.js";
+import { escapeHtml, headMarker, headTags, splice, writePage } from "../src/page.js";
 
 const template = `<!doctype html>
 <html lang="en-US">
@@ -9,6 +9,13 @@ const template = `<!doctype html>
   <body></body>
 </html>
 `;
+
+const colors = {
+  primary: "#1976d2",
+  primaryDark: "#1565c0",
+  accent: "#2196f3",
+  background: "#fff",
+};
 
 describe("the page the build writes", () => {
   // The patterns String.replace reads in a replacement: the match, the text before and after
@@ -33,6 +40,29 @@ describe("the page the build writes", () => {
   </head>
   <body><p>a${value}b</p></body></html>`);
   });
+
+  it("leaves out the template's comments, which only a reader of index.html needs", () => {
+    const page = writePage(
+      template.replace("<head>", "<head>\n    <!-- a note\n    over two lines -->"),
+      { html: "<p><!-- the frame's own --></p>", language: "en", direction: "ltr" },
+      ["<title>Demo</title>"],
+    );
+    expect(page).toBe(`<!doctype html>
+<html lang="en" dir="ltr">
+  <head>
+    <title>Demo</title>
+  </head>
+  <body><p><!-- the frame's own --></p></body></html>`);
+  });
+
+  it.each(["x</script>", "x</SCRIPT", "<!--x"])(
+    "refuses an inline script holding %s, which would end it early",
+    (script) => {
+      expect(() => headTags({ title: "Demo", colors }, undefined, script)).toThrow(
+        "The page's inline script holds </script or <!--",
+      );
+    },
+  );
 
   it("writes as references what would end a value or begin a tag, and a carriage return", () => {
     expect(escapeHtml(`<script src="x">&'\r\n`)).toBe(

@@ -121,9 +121,14 @@ describe("the Android web build", () => {
       plugins: androidPagePlugins(),
     });
     const files = readdirSync(join(out, "assets")).map((name) => join(out, "assets", name));
+    // The page's own inline script runs there too.
+    const inline = [
+      ...readFileSync(join(out, "index.html"), "utf8").matchAll(/<script>(.*?)<\/script>/gs),
+    ];
     js = files
       .filter((file) => file.endsWith(".js"))
       .map((file) => readFileSync(file, "utf8"))
+      .concat(inline.map(([, script]) => script as string))
       .join("\n");
     css = files
       .filter((file) => file.endsWith(".css"))

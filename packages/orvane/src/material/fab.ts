@@ -168,8 +168,10 @@ class FloatingActionButtonState extends State<FloatingActionButton> {
       if (event.pointerType === "mouse") this.#hide();
     },
     touchend: (event: NodeEvent) => {
-      // Cancelling touchend is what keeps the browser from making a click of it.
-      if (this.#swallowTap) event.preventDefault();
+      // Cancelling touchend is what keeps the browser from making a click of it. One that cannot
+      // be cancelled (the browser has begun a gesture of its own) it makes no click of anyway,
+      // and an attempt only draws its warning.
+      if (this.#swallowTap && event.cancelable) event.preventDefault();
       this.#swallowTap = false;
     },
     click: () => this.component.settings.onPressed?.(),

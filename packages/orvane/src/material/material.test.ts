@@ -286,6 +286,22 @@ describe("the floating action button", () => {
     expect(tester.tooltipShown("Add one")).toBe(false);
   });
 
+  it("does not cancel the touchend of a long press that the browser lets none cancel", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    const finger = { pointerType: "touch", pointerId: 1, button: 0, clientX: 50, clientY: 50 };
+    tester.surface.dispatch(button, { type: "pointerdown", ...finger });
+    tester.wait(longPressDelay);
+    tester.surface.dispatch(button, { type: "pointerup", ...finger });
+    // Another finger is down: the browser makes no click of this touch, and cancels nothing.
+    expect(tester.surface.dispatch(button, { type: "touchend", cancelable: false })).toEqual({
+      defaultPrevented: false,
+      cancelIgnored: false,
+    });
+    tester.wait(tooltipLinger);
+    expect(presses(tester)).toBe("0");
+  });
+
   it.each([
     ["the second finger lifted last", [1, 2, 1, 2]],
     ["the second finger lifted first", [1, 2, 2, 1]],

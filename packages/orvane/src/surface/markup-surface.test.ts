@@ -159,6 +159,11 @@ describe("the markup surface", () => {
       new Label(new NodeComponent("p", { style: { color: "red}body{display:none" } })),
       'in Page › Label, the style color: "red}body{display:none" is refused',
     ],
+    [
+      "a style value that would end its declaration",
+      new Label(new NodeComponent("p", { style: { "--o-gap": "1px;2px" } })),
+      'in Page › Label, the style --o-gap: "1px;2px" is refused',
+    ],
     ["an empty text", p(text("")), "<p> holds an empty text, which markup cannot keep apart"],
     [
       "two texts side by side",

@@ -29,6 +29,11 @@ export interface NodeEvent {
   readonly currentTarget: unknown;
   /** The node the event happened on: `currentTarget` or a node below it. */
   readonly target: unknown;
+  /**
+   * Whether `preventDefault` can cancel the event: a touchend cannot once the browser has begun
+   * a gesture of its own (another finger down, a scroll), and it warns of every attempt.
+   */
+  readonly cancelable: boolean;
   /** Cancels what the device would do next (a click made of a touch, a callout). */
   preventDefault(): void;
 }

@@ -236,6 +236,8 @@ export class RecordingSurface
    * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone. As on the
    * page, it is one event object whose current target is the node hearing it, and none once
    * the dispatch is over: a listener that keeps the event for later finds no node in it.
+   * It is cancelable unless `init` says otherwise; a `preventDefault` on one that is not cancels
+   * nothing, and is answered as `cancelIgnored` (the browser warns of it on the console).
    */
   dispatch(
     target: FakeNode,
@@ -244,14 +246,20 @@ export class RecordingSurface
   ): {
     /** Whether a listener cancelled what the device would do next. */
     defaultPrevented: boolean;
+    /** Whether a listener tried to cancel an event that cannot be cancelled. */
+    cancelIgnored: boolean;
   } {
     let defaultPrevented = false;
+    let cancelIgnored = false;
+    const cancelable = init.cancelable ?? true;
     const event: Omit<NodeEvent, "currentTarget"> & { currentTarget: FakeNode | null } = {
       ...init,
       target,
       currentTarget: null,
+      cancelable,
       preventDefault: () => {
-        defaultPrevented = true;
+        if (cancelable) defaultPrevented = true;
+        else cancelIgnored = true;
       },
     };
     const last = bubbles ? null : target.parent;
@@ -260,7 +268,7 @@ export class RecordingSurface
       node.listeners.get(init.type)?.(event);
     }
     event.currentTarget = null;
-    return { defaultPrevented };
+    return { defaultPrevented, cancelIgnored };
   }
 
   // The surface interface, over plain objects; calls that change nodes or the document are recorded.
