@@ -84,7 +84,7 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
     // Without a frame in the page, all of the body is what the app did not build.
     if (matching && markupRoot) {
       differences.push(
-        `the app built ${wanted} where ${inFrame ? `the page has ${describe(node)}` : "the page's first frame ends"}`,
+        `the app built ${wanted} where ${inFrame ? `the page has ${describe(node)}` : "the page's markup ends"}`,
       );
     }
     matching = false;
