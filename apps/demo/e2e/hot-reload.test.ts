@@ -31,6 +31,7 @@ const copied = [
   "packages/orvane/dist",
   "packages/orvane-web/package.json",
   "packages/orvane-web/dist",
+  "packages/orvane-web/src/hold-presses.js",
 ];
 /** The workspace's own packages, linked in the copy's node_modules to their copies. */
 const linked = ["orvane", "orvane-web"];
