@@ -68,6 +68,14 @@ export abstract class TreeElement implements BuildContext {
     this.active = true;
   }
 
+  /**
+   * Whether this element can take `next` at all, whatever the reuse rule says: a node element
+   * takes only a node of its own tag.
+   */
+  takes(_next: Component): boolean {
+    return true;
+  }
+
   /** Takes a new component of the same class and key. */
   reconfigure(next: Component): void {
     this.component = next;
@@ -156,7 +164,10 @@ export function reconcile(
 ): TreeElement {
   // A hot reload makes every class of the edited module anew, so the reuse rule alone would
   // drop every state object; during one, the runtime's `adopt` may keep the element instead.
-  if (child && (canReuse(child.component, next) || parent.runtime.adopt?.(child, next))) {
+  if (
+    child?.takes(next) &&
+    (canReuse(child.component, next) || parent.runtime.adopt?.(child, next))
+  ) {
     if (child.component !== next || child.failed) child.reconfigure(next);
     return child;
   }
@@ -213,10 +224,12 @@ export class StatelessElement extends BuildingElement {
 }
 
 /** What a state object sees of the element that owns it. */
-export type StateOwner = TreeElement;
+export type StateOwner = StatefulElement;
 
 export class StatefulElement extends BuildingElement {
   state: State | null = null;
+  /** What cancels each timer its state object has running; all are cancelled at unmount. */
+  readonly timers = new Set<() => void>();
 
   protected override firstBuild(): void {
     let state: State;
@@ -227,6 +240,30 @@ export class StatefulElement extends BuildingElement {
       throw failureIn(this, "createState", error);
     }
     this.state = state;
+    try {
+      state.placed();
+    } catch (error) {
+      throw failureIn(this, "placed", error);
+    }
+    this.rebuild();
+  }
+
+  /**
+   * Tells the state object of its new component before building: a failure there is reported,
+   * and the last good content stays until the next chance.
+   */
+  override reconfigure(next: Component): void {
+    const old = this.component;
+    this.component = next;
+    if (old !== next) {
+      try {
+        (this.state as State).changed(old as StatefulComponent);
+      } catch (error) {
+        this.failed = true;
+        this.runtime.report(failureIn(this, "changed", error));
+        return;
+      }
+    }
     this.rebuild();
   }
 
@@ -237,6 +274,7 @@ export class StatefulElement extends BuildingElement {
   override unmount(): void {
     if (!this.active) return;
     super.unmount();
+    for (const cancel of this.timers) cancel();
     try {
       this.state?.dispose();
     } catch (error) {

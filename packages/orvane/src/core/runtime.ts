@@ -7,6 +7,8 @@ import { FrameScheduler, type FrameSource } from "./scheduler.js";
 export interface RuntimeOptions {
   /** The frame source: the surface's "call me before the next frame". */
   requestFrame: FrameSource;
+  /** The surface's timer service: calls `callback` after `ms`; answers what cancels it. */
+  setTimer: (ms: number, callback: () => void) => () => void;
   /** Where the root component's node goes. */
   container: Container;
   /** Receives what fails inside the toolkit, such as a throwing `build`. */
@@ -62,6 +64,11 @@ export class Runtime implements RunningApp {
   /** The top of the tree, once started. */
   get rootElement(): TreeElement | null {
     return this.#root;
+  }
+
+  /** Calls `callback` after `ms` milliseconds on the surface's clock; answers what cancels it. */
+  setTimer(ms: number, callback: () => void): () => void {
+    return this.#options.setTimer(ms, callback);
   }
 
   /** Hands what failed inside the toolkit to the surface's report. */
