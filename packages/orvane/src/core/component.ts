@@ -1,5 +1,4 @@
 import { StatefulElement, StatelessElement, type StateOwner, type TreeElement } from "./element.js";
-import { type ComponentOperation, failureIn } from "./failure.js";
 import type { InheritedKey } from "./inherited.js";
 
 /**
@@ -127,7 +126,6 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   /**
    * Runs `action` once, `ms` milliseconds from now, on the surface's clock (the test harness's
    * manual clock in tests). Answers a function that cancels it; leaving the tree cancels it too.
-   * What `action` throws is reported with this component's path.
    *
    * @example
    * ```ts
@@ -184,8 +182,9 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   }
 
   /** Starts a timer of this place's, one-off or (`repeat`) repeating, cancelled at unmount. */
-  #timer(call: ComponentOperation, ms: number, action: () => void, repeat?: boolean): () => void {
+  #timer(call: string, ms: number, action: () => void, repeat?: boolean): () => void {
     const owner = this.#active(call, "start timers in placed()");
+    owner.timers ??= new Set();
     const timers = owner.timers;
     let stop: () => void;
     const cancel = () => {
@@ -196,11 +195,7 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
       stop = owner.runtime.setTimer(ms, () => {
         if (repeat) arm();
         else timers.delete(cancel);
-        try {
-          action();
-        } catch (error) {
-          owner.runtime.report(failureIn(owner, call, error));
-        }
+        action();
       });
     };
     arm();

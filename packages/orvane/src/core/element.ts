@@ -16,7 +16,7 @@ import {
   type StatefulComponent,
   type StatelessComponent,
 } from "./component.js";
-import { expectState, failureIn } from "./failure.js";
+import { type ComponentOperation, expectState, failureIn } from "./failure.js";
 import type { InheritedKey, ProviderElement, Providers } from "./inherited.js";
 import type { Runtime } from "./runtime.js";
 
@@ -229,40 +229,35 @@ export type StateOwner = StatefulElement;
 export class StatefulElement extends BuildingElement {
   state: State | null = null;
   /** What cancels each timer its state object has running; all are cancelled at unmount. */
-  readonly timers = new Set<() => void>();
+  timers: Set<() => void> | undefined;
 
   protected override firstBuild(): void {
-    let state: State;
+    let call: ComponentOperation = "createState";
     try {
-      state = expectState((this.component as StatefulComponent).createState());
+      const state = expectState((this.component as StatefulComponent).createState());
       placeState(state, this);
-    } catch (error) {
-      throw failureIn(this, "createState", error);
-    }
-    this.state = state;
-    try {
+      this.state = state;
+      call = "placed";
       state.placed();
     } catch (error) {
-      throw failureIn(this, "placed", error);
+      throw failureIn(this, call, error);
     }
     this.rebuild();
   }
 
   /**
-   * Tells the state object of its new component before building: a failure there is reported,
-   * and the last good content stays until the next chance.
+   * Tells the state object of its new component before building. A failure there goes up to
+   * the element building this one, which keeps its last good content and tries again.
    */
   override reconfigure(next: Component): void {
     const old = this.component;
     this.component = next;
-    if (old !== next) {
-      try {
-        (this.state as State).changed(old as StatefulComponent);
-      } catch (error) {
-        this.failed = true;
-        this.runtime.report(failureIn(this, "changed", error));
-        return;
-      }
+    // Cleared by the build: until then, the same component coming back is tried again.
+    this.failed = true;
+    try {
+      if (old !== next) (this.state as State).changed(old as StatefulComponent);
+    } catch (error) {
+      throw failureIn(this, "changed", error);
     }
     this.rebuild();
   }
@@ -274,7 +269,7 @@ export class StatefulElement extends BuildingElement {
   override unmount(): void {
     if (!this.active) return;
     super.unmount();
-    for (const cancel of this.timers) cancel();
+    for (const cancel of this.timers ?? []) cancel();
     try {
       this.state?.dispose();
     } catch (error) {

@@ -26,8 +26,8 @@ export type ComponentOperation =
   "build" | "createState" | "placed" | "changed" | "dispose" | "after" | "every";
 
 /**
- * What failed in a component's own code (its `build`, its state object's lifecycle, a timer's
- * action), or in what it handed the toolkit, with the path of components that leads to it.
+ * What failed in a component's own code (its `build`, or its state object's lifecycle), or
+ * in what it handed the toolkit, with the path of components that leads to it.
  */
 export class BuildFailure extends Error {
   constructor(
@@ -65,11 +65,10 @@ export function expectComponent(value: unknown, what: string, at: TreeElement): 
 }
 
 /**
- * Checks that child `index` of `at`'s children (`children`, which `at`'s component holds) is a
- * component, and that no two of them share a key. A child is put in the list by the build
- * that made it, which may be far above `at` (a column's children come from the build that
- * made the column), so a wrong one is blamed on that build: the highest one above `at` whose
- * result still holds the list.
+ * Checks that each of `children` (the list `at`'s component holds) is a component, and that no
+ * two share a key. The list was made by a build that may be far above `at` (a column's
+ * children come from the build that made the column), so a fault in it is blamed on that
+ * build: the highest one above `at` whose result still holds the list.
  */
 export function expectChildren(
   children: readonly unknown[],
@@ -78,39 +77,27 @@ export function expectChildren(
 ): readonly Component[] {
   const keys = new Map<unknown, number>();
   children.forEach((child, index) => {
-    const problem =
-      child instanceof Component
-        ? keys.has(child.key) &&
-          `have the same key ${shownKey(child.key)}; give each a key of its own`
-        : `is ${shown(child)}, not a component`;
-    if (problem) {
-      // The component that made `at`, unless that is the build blamed.
-      let maker = at.parent;
-      while (maker?.parent && !("build" in maker)) maker = maker.parent;
-      if (!maker?.parent) maker = null;
-      const blamed = madeBy(at, children);
-      const of = maker && maker !== blamed ? maker.component.constructor.name : `<${tag}>`;
-      const which =
-        child instanceof Component
-          ? `children ${(keys.get(child.key) as number) + 1} and ${index + 1}`
-          : `child ${index + 1}`;
-      throw new BuildFailure(blamed.path, new Error(`${which} of ${of} ${problem}`));
+    let problem = "";
+    if (!(child instanceof Component))
+      problem = `child ${index + 1} of # is ${shown(child)}, not a component`;
+    else if (keys.has(child.key)) {
+      problem = `children ${(keys.get(child.key) as number) + 1} and ${index + 1} of # have the same key ${typeof child.key === "string" ? JSON.stringify(child.key) : String(child.key)}; give each a key of its own`;
+    } else if (child.key !== undefined) keys.set(child.key, index);
+    if (!problem) return;
+    // Walks up while the result of each build above still holds the list; the root's own
+    // component is the app's, handed to `start`.
+    let blamed = at;
+    for (let below = at, el = at.parent; el?.parent; below = el, el = el.parent) {
+      if (!("build" in el)) continue;
+      if (!holds(below.component, children, new Set())) break;
+      blamed = el;
     }
-    if ((child as Component).key !== undefined) keys.set((child as Component).key, index);
+    // The list is named by the component that made the node, unless that is the one blamed.
+    const made = at.path;
+    const of = made === blamed.path ? `<${tag}>` : made.slice(made.lastIndexOf(" ") + 1);
+    throw new BuildFailure(blamed.path, new Error(problem.replace("#", of)));
   });
   return children as readonly Component[];
-}
-
-/** The element whose build put `made` (held by `at`'s component) in the tree. */
-function madeBy(at: TreeElement, made: object): TreeElement {
-  let found = at;
-  // The root element's build is the app's own root, handed to `start`.
-  for (let below = at, el = at.parent; el?.parent; below = el, el = el.parent) {
-    if (!("build" in el)) continue;
-    if (!holds(below.component, made, new Set())) break;
-    found = el;
-  }
-  return found;
 }
 
 /** Whether `made` can be reached from `value` through components, lists and plain objects. */
@@ -118,16 +105,12 @@ function holds(value: unknown, made: object, seen: Set<unknown>): boolean {
   if (value === made) return true;
   if (typeof value !== "object" || value === null || seen.has(value)) return false;
   seen.add(value);
-  const kind = Object.getPrototypeOf(value);
   return (
-    (value instanceof Component || Array.isArray(value) || kind === Object.prototype) &&
+    (value instanceof Component ||
+      Array.isArray(value) ||
+      Object.getPrototypeOf(value) === Object.prototype) &&
     Object.values(value).some((field) => holds(field, made, seen))
   );
-}
-
-/** A key as an error names it: a string quoted, anything else as it prints. */
-function shownKey(key: unknown): string {
-  return typeof key === "string" ? JSON.stringify(key) : String(key);
 }
 
 /** Checks that what a `createState` returned is a state object. */

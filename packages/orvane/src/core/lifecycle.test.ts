@@ -44,13 +44,6 @@ class ClockState extends State<Clock> {
     return this.after(ms, () => log.push(note));
   }
 
-  /** Starts a one-off timer whose action throws. */
-  remindToFail(ms: number): void {
-    this.after(ms, () => {
-      throw new Error("no room in the log");
-    });
-  }
-
   /** Starts another repeating timer. */
   repeat(ms: number): () => void {
     return this.every(ms, () => {});
@@ -138,38 +131,26 @@ describe("a state object's lifecycle", () => {
     expect(log).not.toContain("never");
   });
 
-  it.each<[string, (clock: ClockState, tester: Tester) => void, string]>([
-    [
-      "a timer's action that throws",
-      (clock, tester) => {
-        clock.remindToFail(10);
-        clock.remindToFail(5);
-        tester.wait(10);
-      },
-      "after() failed in Switchable › Clock: no room in the log",
-    ],
-    [
-      "a new component that the state object fails to take",
-      (clock, tester) => {
-        clock.changed = () => {
-          throw new Error("cannot take it");
-        };
-        holder.show(new Clock("split"));
-        tester.pump();
-      },
+  it("reports a changed() that throws with its path, keeps the last good frame, and tries again", () => {
+    const { tester, clock } = showing(new Clock("lap"));
+    const taken = clock.changed;
+    clock.changed = () => {
+      throw new Error("cannot take it");
+    };
+    const split = new Clock("split");
+    holder.show(split);
+    tester.pump();
+    expect(tester.takeErrors().map((error) => (error as Error).message)).toEqual([
       "changed() failed in Switchable › Clock: cannot take it",
-    ],
-  ])(
-    "reports %s with its path, once each, and keeps the last good frame",
-    (_case, act, message) => {
-      const { tester, clock } = showing(new Clock("lap", 60_000));
-      act(clock, tester);
-      const errors = tester.takeErrors().map((error) => (error as Error).message);
-      expect(new Set(errors)).toEqual(new Set([message]));
-      expect(tester.texts).toEqual(["lap 0"]);
-      tester.stop();
-    },
-  );
+    ]);
+    expect(tester.texts).toEqual(["lap 0"]);
+    clock.changed = taken;
+    // The very same component again: it was never built, so it is built now.
+    holder.show(split);
+    tester.pump();
+    expect(tester.texts).toEqual(["split 0"]);
+    tester.stop();
+  });
 
   it("reports a placed() that throws, and disposes the state object with its timers", () => {
     class Failing extends ClockState {

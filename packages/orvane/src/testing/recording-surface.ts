@@ -14,6 +14,32 @@ export class FakeNode extends PlainNode {
   declare readonly children: FakeNode[];
   /** The node's box in viewport pixels; every node is 100 × 100 at the origin unless moved. */
   box = { x: 0, y: 0, width: 100, height: 100 };
+  #value: string | undefined;
+  #checked: boolean | undefined;
+
+  /**
+   * A text field's value, as the browser's `value` property holds it: the `value` attribute
+   * until the user types (`enterText`), then what was typed, whatever the attribute says.
+   */
+  get value(): string {
+    return this.#value ?? this.attributes.get("value") ?? "";
+  }
+
+  set value(value: string) {
+    this.#value = value;
+  }
+
+  /**
+   * Whether a checkbox or radio button is checked, as the browser's `checked` property holds it:
+   * the `checked` attribute until the user changes it (a tap), then what the tap left.
+   */
+  get checked(): boolean {
+    return this.#checked ?? this.attributes.has("checked");
+  }
+
+  set checked(checked: boolean) {
+    this.#checked = checked;
+  }
 
   override descendants(): Generator<FakeNode> {
     return super.descendants() as Generator<FakeNode>;
