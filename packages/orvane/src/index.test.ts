@@ -8,7 +8,11 @@ import type {
   ComponentOperation,
   FloatingActionButtonSettings,
   IconSettings,
+  Listener,
+  LiveRegionSettings,
   MainAxisAlignment,
+  NodeEvent,
+  NodeSettings,
   PageScaffoldSettings,
   RunningApp,
   Swatch,
@@ -19,7 +23,8 @@ import type {
   TopAppBarSettings,
 } from "./index.js";
 import * as orvane from "./index.js";
-import { State, StatefulComponent, Text } from "./index.js";
+import { State, StatefulComponent, StatelessComponent, Text } from "./index.js";
+import { mount } from "./testing/index.js";
 
 describe("the public entry", () => {
   it("exports exactly this list of values", () => {
@@ -33,7 +38,9 @@ describe("the public entry", () => {
       "Icon",
       "IconData",
       "InheritedKey",
+      "LiveRegion",
       "Locale",
+      "NodeComponent",
       "PageScaffold",
       "Palette",
       "Provide",
@@ -41,6 +48,7 @@ describe("the public entry", () => {
       "StatefulComponent",
       "StatelessComponent",
       "Text",
+      "TextContent",
       "Theme",
       "TopAppBar",
       "longPressDelay",
@@ -59,7 +67,11 @@ describe("the public entry", () => {
       ComponentOperation,
       FloatingActionButtonSettings,
       IconSettings,
+      Listener,
+      LiveRegionSettings,
       MainAxisAlignment,
+      NodeEvent,
+      NodeSettings,
       PageScaffoldSettings,
       RunningApp,
       Swatch,
@@ -108,5 +120,39 @@ describe("the types", () => {
   it("take undefined written out for an optional setting", () => {
     const style: TextStyle | undefined = undefined;
     expect(new Text("plain", { style }).settings.style).toBeUndefined();
+  });
+});
+
+describe("a component of an app's own", () => {
+  // As the NodeComponent example writes it: a chip from a node with settings and a listener.
+  interface ChipSettings {
+    readonly label: string;
+    readonly onPressed: () => void;
+  }
+  class Chip extends StatelessComponent {
+    constructor(readonly settings: ChipSettings) {
+      super();
+    }
+    build(): Component {
+      return new orvane.NodeComponent(
+        "button",
+        {
+          attrs: { class: "chip", type: "button" },
+          on: { click: (_event: NodeEvent) => this.settings.onPressed() },
+        },
+        [new Text(this.settings.label)],
+      );
+    }
+  }
+
+  it("draws a node of its own and hears its events, from the public entry alone", () => {
+    let pressed = 0;
+    const tester = mount(new Chip({ label: "Tea", onPressed: () => pressed++ }));
+    tester.pump();
+    const chip = tester.findByRole("button", { name: "Tea" });
+    expect(chip.attributes.get("class")).toBe("chip");
+    tester.tap(chip);
+    tester.pressKey(chip, "Enter");
+    expect(pressed).toBe(2);
   });
 });

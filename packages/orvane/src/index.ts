@@ -27,6 +27,8 @@ export {
   Icon,
   IconData,
   type IconSettings,
+  LiveRegion,
+  type LiveRegionSettings,
   Locale,
   longPressDelay,
   type MainAxisAlignment,
@@ -44,4 +46,11 @@ export {
   type TopAppBarSettings,
   tooltipLinger,
 } from "./material/index.js";
-export { start } from "./surface/index.js";
+export {
+  type Listener,
+  NodeComponent,
+  type NodeEvent,
+  type NodeSettings,
+  start,
+  TextContent,
+} from "./surface/index.js";

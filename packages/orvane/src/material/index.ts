@@ -14,6 +14,7 @@ export {
   type ColumnSettings,
   type MainAxisAlignment,
 } from "./layout.js";
+export { LiveRegion, type LiveRegionSettings } from "./live-region.js";
 export {
   PageScaffold,
   type PageScaffoldSettings,

@@ -92,9 +92,15 @@ export class NodeComponent extends Component {
   }
 }
 
-/** A run of text: one text node of the surface. */
+/**
+ * A run of text: one text node of the surface, as a child of a `NodeComponent`. Unlike `Text`,
+ * it has no node of its own, and so no style: it takes its surroundings'.
+ */
 export class TextContent extends Component {
-  constructor(readonly text: string) {
+  constructor(
+    /** The text, written as it is (never as markup). */
+    readonly text: string,
+  ) {
     super();
   }
 

@@ -1,22 +1,38 @@
 import { type BuildContext, runtimeOf } from "../core/index.js";
 
-/** What a listener receives: the parts of an input event the toolkit reads. */
+/**
+ * What a listener receives: the parts of a DOM event the toolkit reads, the same on the page
+ * and in the test harness. On the page it is the browser's own event, so a listener that
+ * needs more (an input's value) reads it from `currentTarget`.
+ */
 export interface NodeEvent {
+  /** The DOM event type: `click`, `pointerdown`, `keydown`, `input`, … */
   readonly type: string;
+  /** For pointer events: `mouse`, `touch` or `pen`. */
   readonly pointerType?: string;
+  /** For pointer events: which pointer (finger) it is, to follow one among several. */
   readonly pointerId?: number;
+  /** For pointer events: the button pressed, 0 for the main one (and for a finger). */
   readonly button?: number;
+  /** For keyboard events: the key, as `Enter`, ` ` (Space), `Escape` or `a`. */
   readonly key?: string;
+  /** Position in the viewport, in CSS pixels. */
   readonly clientX?: number;
+  /** Position in the viewport, in CSS pixels. */
   readonly clientY?: number;
   /** Position relative to the target's padding box. */
   readonly offsetX?: number;
+  /** Position relative to the target's padding box. */
   readonly offsetY?: number;
+  /** The node whose listener is running: the node of the `NodeComponent` that listens. */
   readonly currentTarget: unknown;
+  /** The node the event happened on: `currentTarget` or a node below it. */
   readonly target: unknown;
+  /** Stops what the browser would do by itself (a click from a touch, a checkbox's toggle). */
   preventDefault(): void;
 }
 
+/** Listens to one event type on a node (see `NodeSettings.on`). */
 export type Listener = (event: NodeEvent) => void;
 
 /**

@@ -25,6 +25,7 @@ export class FakeNode extends PlainNode {
     return this.#value ?? this.attributes.get("value") ?? "";
   }
 
+  /** What a person typed: the value from now on. */
   set value(value: string) {
     this.#value = value;
   }
@@ -37,6 +38,7 @@ export class FakeNode extends PlainNode {
     return this.#checked ?? this.attributes.has("checked");
   }
 
+  /** What a tap left: checked or not from now on. */
   set checked(checked: boolean) {
     this.#checked = checked;
   }
