@@ -77,15 +77,16 @@ export function expectChildren(
 ): readonly Component[] {
   const keys = new Map<unknown, number>();
   children.forEach((child, index) => {
+    const key = (child as Component | undefined)?.key;
     let problem = "";
-    if (!(child instanceof Component))
+    if (!(child instanceof Component)) {
       problem = `child ${index + 1} of # is ${shown(child)}, not a component`;
-    else if (keys.has(child.key)) {
-      problem = `children ${(keys.get(child.key) as number) + 1} and ${index + 1} of # have the same key ${typeof child.key === "string" ? JSON.stringify(child.key) : String(child.key)}; give each a key of its own`;
-    } else if (child.key !== undefined) keys.set(child.key, index);
+    } else if (keys.has(key)) {
+      problem = `children ${(keys.get(key) as number) + 1} and ${index + 1} of # have the same key ${typeof key === "string" ? JSON.stringify(key) : String(key)}; give each a key of its own`;
+    } else if (key != null) keys.set(key, index);
     if (!problem) return;
-    // Walks up while the result of each build above still holds the list; the root's own
-    // component is the app's, handed to `start`.
+    // Up while the result of each build above still holds the list; the root's own component
+    // is the app's, handed to `start`.
     let blamed = at;
     for (let below = at, el = at.parent; el?.parent; below = el, el = el.parent) {
       if (!("build" in el)) continue;

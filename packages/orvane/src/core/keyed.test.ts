@@ -231,6 +231,16 @@ describe("keyed children", () => {
     expect(tester.texts).toEqual(["a"]);
   });
 
+  it("appends the nodes of a new list in order, as the first frame's take-over expects", () => {
+    const tester = showing([
+      new NodeComponent("b"),
+      new NodeComponent("i"),
+      new NodeComponent("em"),
+    ]);
+    const inserts = tester.surface.calls.filter((call) => call.op === "insert");
+    expect(inserts.map((call) => ("tag" in call ? call.tag : ""))).toEqual(["b", "i", "em", "ul"]);
+  });
+
   it("tells sibling nodes of one tag apart by position, not by their tag", () => {
     const tester = showing([new NodeComponent("li"), new NodeComponent("li")]);
     expect(tester.takeErrors()).toEqual([]);

@@ -30,6 +30,8 @@ export interface RunningApp {
 export class Runtime implements RunningApp {
   readonly scheduler: FrameScheduler;
   readonly surface: unknown;
+  /** Calls `callback` after `ms` milliseconds on the surface's clock; answers what cancels it. */
+  readonly setTimer: (ms: number, callback: () => void) => () => void;
   /** The element whose `build` is running, if any. */
   building: BuildingElement | null = null;
   /**
@@ -43,6 +45,7 @@ export class Runtime implements RunningApp {
   constructor(options: RuntimeOptions) {
     this.#options = options;
     this.surface = options.surface;
+    this.setTimer = options.setTimer;
     this.scheduler = new FrameScheduler(options.requestFrame, options.report);
   }
 
@@ -64,11 +67,6 @@ export class Runtime implements RunningApp {
   /** The top of the tree, once started. */
   get rootElement(): TreeElement | null {
     return this.#root;
-  }
-
-  /** Calls `callback` after `ms` milliseconds on the surface's clock; answers what cancels it. */
-  setTimer(ms: number, callback: () => void): () => void {
-    return this.#options.setTimer(ms, callback);
   }
 
   /** Hands what failed inside the toolkit to the surface's report. */

@@ -180,65 +180,69 @@ export class NodeElement extends TreeElement {
    * the others the old unkeyed ones in order. Nothing moves on the surface until every child is
    * built: a failure leaves the old children, each where it was (a child replaced in place
    * included), so the next attempt starts from a whole list. Then the old children left over
-   * go, and the nodes move as few times as they can: the longest run of kept children that is
-   * still in order stays where it is.
+   * go, and the nodes move as few times as they can: the longest run of kept children still in
+   * order stays where it is, and the others go, in order, each before the next that stays (or
+   * at the end), so new nodes are appended in order, as the first frame's take-over expects.
    */
   #updateChildren(list: readonly Component[]): void {
     const next = expectChildren(list, this, this.component.tag);
     const old = this.#kids;
+    const surface = this.#surface;
+    // The old children by key; the unkeyed by their order among the unkeyed.
     const byKey = new Map<unknown, number>();
-    const unkeyed: number[] = [];
+    let unkeyed = 0;
     old.forEach((kid, at) => {
-      const key = kid.component.key;
-      if (key === undefined) unkeyed.push(at);
-      else byKey.set(key, at);
+      byKey.set(kid.component.key ?? inOrder(unkeyed++), at);
     });
-    let inOrder = 0;
+    unkeyed = 0;
     /** Where each of `next` was among the old children; -1 for one that is new. */
-    const from = next.map(
-      ({ key }) => (key === undefined ? unkeyed[inOrder++] : byKey.get(key)) ?? -1,
-    );
+    const from = next.map(({ key }) => byKey.get(key ?? inOrder(unkeyed++)) ?? -1);
     const kids: TreeElement[] = [];
-    const made: TreeElement[] = [];
     try {
       next.forEach((child, index) => {
         const at = from[index] as number;
-        if (at >= 0) {
+        if (at < 0) kids.push(mountChild(this, child, this.runtime));
+        else {
           old[at] = reconcile(this, old[at] as TreeElement, child);
           kids.push(old[at]);
-        } else {
-          const element = mountChild(this, child, this.runtime);
-          made.push(element);
-          kids.push(element);
         }
       });
     } catch (error) {
-      for (const element of made) element.unmount();
+      kids.forEach((kid, index) => {
+        if ((from[index] as number) < 0) kid.unmount();
+      });
       throw error;
     }
-    const surface = this.#surface;
     const kept = new Set(from);
     old.forEach((kid, at) => {
       if (kept.has(at)) return;
       surface.remove(kid.node);
       kid.unmount();
     });
-    const staying = longestRun(from);
-    for (let index = kids.length - 1; index >= 0; index--) {
-      if (staying.has(index)) continue;
-      const before = kids[index + 1];
-      surface.insert(this.node, (kids[index] as TreeElement).node, before ? before.node : null);
-    }
+    const run = longestRun(from);
+    let stays = 0;
+    kids.forEach((kid, index) => {
+      if (run[stays] === index) stays++;
+      else surface.insert(this.node, kid.node, kids[run[stays] ?? -1]?.node ?? null);
+    });
     this.#kids = kids;
   }
 }
 
+/** Stand-ins for the keys of unkeyed children, one per place in their order: no key equals one. */
+const places: object[] = [];
+const inOrder = (place: number): object => {
+  places[place] ??= {};
+  return places[place];
+};
+
 /**
- * The indexes of a longest increasing run of the places in `from` (-1, a new child, is in no
- * run): the kept children that can stay where they are while the others move around them.
+ * A longest increasing run of the places in `from` (-1, a new child, is in none), as the
+ * indexes that hold it, in order: the kept children that can stay where they are while the
+ * others move around them.
  */
-function longestRun(from: readonly number[]): Set<number> {
-  // ends[n]: the index whose place ends the best run of length n + 1 found so far.
+function longestRun(from: readonly number[]): number[] {
+  /** `ends[n]`: the index whose place ends the best run of length n + 1 so far. */
   const ends: number[] = [];
   const previous: number[] = [];
   from.forEach((place, index) => {
@@ -250,13 +254,12 @@ function longestRun(from: readonly number[]): Set<number> {
       if ((from[ends[middle] as number] as number) < place) low = middle + 1;
       else high = middle;
     }
-    previous[index] = low > 0 ? (ends[low - 1] as number) : -1;
+    previous[index] = ends[low - 1] as number;
     ends[low] = index;
   });
-  const run = new Set<number>();
-  for (let index = ends.length > 0 ? (ends[ends.length - 1] as number) : -1; index >= 0; ) {
-    run.add(index);
-    index = previous[index] as number;
+  const run: number[] = [];
+  for (let n = ends.length, index = ends[n - 1]; n--; index = previous[index as number]) {
+    run[n] = index as number;
   }
   return run;
 }
