@@ -27,9 +27,8 @@ describe("a keyed list in the browser", () => {
       await page.goto(fixture.url());
       await page.getByRole("button", { name: "Mark d" }).waitFor();
       await page.getByRole("button", { name: "Mark b" }).tap();
-      await expect(
-        page.getByRole("button", { name: "Mark b" }).getAttribute("aria-pressed"),
-      ).resolves.toBe("true");
+      // Marked at the next frame.
+      await page.getByRole("button", { name: "Mark b", pressed: true }).waitFor();
       const note = page.getByRole("textbox", { name: "Note c" });
       await note.tap();
       await note.pressSequentially("milk");
