@@ -7,7 +7,7 @@ import {
   StatelessComponent,
 } from "../core/index.js";
 import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js";
-import { Palette } from "./colors.js";
+import { blue } from "./palette.js";
 import { Theme, themeKey } from "./theme.js";
 
 /** A language, and optionally a country, as in en-US. */
@@ -84,7 +84,7 @@ export class AppFrame extends StatelessComponent {
 
   build(context: BuildContext): Component {
     const { title, home } = this.settings;
-    const theme = this.settings.theme ?? new Theme({ primarySwatch: Palette.blue });
+    const theme = this.settings.theme ?? new Theme({ primarySwatch: blue });
     const locale = resolveLocale(
       surfaceOf(context).languages,
       this.settings.supportedLocales ?? [enUS],

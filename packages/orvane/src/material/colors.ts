@@ -12,22 +12,6 @@ export interface Swatch {
   readonly 900: string;
 }
 
-/** Swatches of the Material Design colour palette (2014). */
-export const Palette = {
-  blue: Object.freeze({
-    50: "#E3F2FD",
-    100: "#BBDEFB",
-    200: "#90CAF9",
-    300: "#64B5F6",
-    400: "#42A5F5",
-    500: "#2196F3",
-    600: "#1E88E5",
-    700: "#1976D2",
-    800: "#1565C0",
-    900: "#0D47A1",
-  }) satisfies Swatch,
-} as const;
-
 export const white = "#FFFFFF";
 /** Grey 50: the window background of the light theme. */
 export const windowBackground = "#FAFAFA";

@@ -1,5 +1,5 @@
 export { AppFrame, type AppFrameSettings, Locale, resolveLocale } from "./app-frame.js";
-export { contrast, Palette, type Swatch } from "./colors.js";
+export { contrast, type Swatch } from "./colors.js";
 export {
   FloatingActionButton,
   type FloatingActionButtonSettings,
@@ -14,6 +14,8 @@ export {
   type ColumnSettings,
   type MainAxisAlignment,
 } from "./layout.js";
+/** The primary swatches of the Material Design colour palette (2014), by name: `Palette.teal`. */
+export * as Palette from "./palette.js";
 export {
   PageScaffold,
   type PageScaffoldSettings,

@@ -1,5 +1,6 @@
 import { type BuildContext, InheritedKey } from "../core/index.js";
-import { contrast, Palette, type Swatch, white, windowBackground } from "./colors.js";
+import { contrast, type Swatch, white, windowBackground } from "./colors.js";
+import { blue } from "./palette.js";
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
 export interface TextStyle {
@@ -110,6 +111,6 @@ let defaultTheme: Theme | undefined;
 
 /** Under this key the app frame provides its theme; outside a frame, a Blue theme applies. */
 export const themeKey: InheritedKey<Theme> = new InheritedKey<Theme>("Theme", () => {
-  defaultTheme ??= new Theme({ primarySwatch: Palette.blue });
+  defaultTheme ??= new Theme({ primarySwatch: blue });
   return defaultTheme;
 });
