@@ -4,7 +4,8 @@ import {
   type Component,
   InheritedKey,
   Provide,
-  StatelessComponent,
+  State,
+  StatefulComponent,
 } from "../core/index.js";
 import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js";
 import { blue } from "./palette.js";
@@ -59,10 +60,29 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
   return supported[0] ?? enUS;
 }
 
+/**
+ * Which of an app frame's themes it shows: "system" follows the system's dark mode, "light" is
+ * always the theme, "dark" always the dark theme. Without a dark theme, the theme is always
+ * shown.
+ */
+export type ThemeMode = "system" | "light" | "dark";
+
+/** The settings of an `AppFrame`. */
 export interface AppFrameSettings {
   /** The name under which the operating system lists the running application. */
   readonly title: string;
+  /** The theme; without one, a Blue light theme. */
   readonly theme?: Theme | undefined;
+  /**
+   * The theme for dark mode, usually one of brightness "dark". Without it the app is always
+   * shown in `theme`, and no browser or WebView darkens it.
+   */
+  readonly darkTheme?: Theme | undefined;
+  /**
+   * Which theme is shown, where there is a dark theme (default "system": the dark theme while
+   * the system is in dark mode, following it as it changes).
+   */
+  readonly themeMode?: ThemeMode | undefined;
   /** The page shown first. */
   readonly home: Component;
   /** Length of the animated change from one theme to another, in milliseconds (default 200). */
@@ -75,23 +95,60 @@ export interface AppFrameSettings {
 /**
  * The application frame: names the application to the surface, provides the theme and the locale
  * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
- * that change with a transition of the theme animation length.
+ * that change with a transition of the theme animation length. With a dark theme it follows the
+ * system's dark mode, or the theme mode the app sets.
+ *
+ * @example
+ * ```ts
+ * new AppFrame({
+ *   title: "Tasks",
+ *   theme: new Theme({ primarySwatch: Palette.indigo }),
+ *   darkTheme: new Theme({ primarySwatch: Palette.indigo, brightness: "dark" }),
+ *   themeMode: "system",
+ *   home: new TasksPage(),
+ * });
+ * ```
  */
-export class AppFrame extends StatelessComponent {
+export class AppFrame extends StatefulComponent {
   constructor(readonly settings: AppFrameSettings) {
     super(settings.key);
   }
 
+  createState(): State<AppFrame> {
+    return new AppFrameState();
+  }
+}
+
+/** Does nothing: the frame is built again, and reads the colour scheme anew. */
+const rebuild = () => {};
+
+class AppFrameState extends State<AppFrame> {
+  /** Stops watching the system's colour scheme, once the frame has followed it. */
+  #unwatch: (() => void) | undefined;
+
   build(context: BuildContext): Component {
-    const { title, home } = this.settings;
-    const theme = this.settings.theme ?? new Theme({ primarySwatch: blue });
+    const { title, home, darkTheme, themeMode } = this.component.settings;
+    const surface = surfaceOf(context);
+    let theme = this.component.settings.theme ?? new Theme({ primarySwatch: blue });
+    if (darkTheme && themeMode !== "light") {
+      if (themeMode === "dark") theme = darkTheme;
+      else {
+        // Watched from the first build that follows the system until the frame leaves the tree;
+        // a change while it shows one theme only builds it again the same.
+        this.#unwatch ??= surface.watchColorScheme(() => this.update(rebuild));
+        if (surface.colorScheme() === "dark") theme = darkTheme;
+      }
+    }
     const locale = resolveLocale(
-      surfaceOf(context).languages,
-      this.settings.supportedLocales ?? [enUS],
+      surface.languages,
+      this.component.settings.supportedLocales ?? [enUS],
     );
     const frame = new NodeComponent(
       "div",
-      { attrs: frameAttrs, style: themeStyle(theme, this.settings.themeAnimationDuration ?? 200) },
+      {
+        attrs: frameAttrs,
+        style: themeStyle(theme, this.component.settings.themeAnimationDuration ?? 200),
+      },
       [home],
     );
     return new Provide(
@@ -117,17 +174,22 @@ export class AppFrame extends StatelessComponent {
       ),
     );
   }
+
+  override dispose(): void {
+    this.#unwatch?.();
+  }
 }
 
 const frameAttrs = { class: "o-app" };
 
-function themeStyle(theme: Theme, duration: number): Record<string, string> {
+function themeStyle(theme: Theme, duration: number): Record<string, string | undefined> {
   return {
     "--o-bar": theme.appBarColor,
     "--o-on-bar": theme.onAppBar,
     "--o-accent": theme.accentColor,
     "--o-on-accent": theme.onAccent,
     "--o-bg": theme.backgroundColor,
+    color: theme.textTheme.body1.color,
     "--o-theme-duration": `${duration}ms`,
   };
 }

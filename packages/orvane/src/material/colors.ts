@@ -15,6 +15,10 @@ export interface Swatch {
 export const white = "#FFFFFF";
 /** Grey 50: the window background of the light theme. */
 export const windowBackground = "#FAFAFA";
+/** The dark theme's window background, Material's dark surface. */
+export const darkBackground = "#121212";
+/** The dark surface at the app bar's elevation (4): white at 9% over it. */
+export const darkAppBar = "#272727";
 
 /** WCAG 2 contrast ratio between two opaque `#RRGGBB` colours, from 1 to 21. */
 export function contrast(a: string, b: string): number {

@@ -1,4 +1,10 @@
-export { AppFrame, type AppFrameSettings, Locale, resolveLocale } from "./app-frame.js";
+export {
+  AppFrame,
+  type AppFrameSettings,
+  Locale,
+  resolveLocale,
+  type ThemeMode,
+} from "./app-frame.js";
 export { contrast, type Swatch } from "./colors.js";
 export {
   FloatingActionButton,
@@ -23,4 +29,10 @@ export {
   type TopAppBarSettings,
 } from "./scaffold.js";
 export { Text, type TextSettings } from "./text.js";
-export { type TextStyle, type TextTheme, Theme, type ThemeSettings } from "./theme.js";
+export {
+  type Brightness,
+  type TextStyle,
+  type TextTheme,
+  Theme,
+  type ThemeSettings,
+} from "./theme.js";

@@ -1,5 +1,12 @@
 import { type BuildContext, InheritedKey } from "../core/index.js";
-import { contrast, type Swatch, white, windowBackground } from "./colors.js";
+import {
+  contrast,
+  darkAppBar,
+  darkBackground,
+  type Swatch,
+  white,
+  windowBackground,
+} from "./colors.js";
 import { blue } from "./palette.js";
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
@@ -11,44 +18,49 @@ export interface TextStyle {
   readonly letterSpacing?: number | undefined;
 }
 
-const primaryText = "rgba(0,0,0,.87)";
-const secondaryText = "rgba(0,0,0,.54)";
-
-function style(fontSize: number, fontWeight: number, lineHeight: number, color = primaryText) {
-  return Object.freeze({ fontSize, fontWeight, lineHeight, color }) satisfies TextStyle;
+/**
+ * The 2014 Material Design type scale, in Roboto, with its text in `primary` and its display
+ * styles and captions in `secondary`; with the later names in use for two of its styles.
+ */
+function typography(primary: string, secondary: string) {
+  const style = (fontSize: number, fontWeight: number, lineHeight: number, color = primary) =>
+    Object.freeze({ fontSize, fontWeight, lineHeight, color }) satisfies TextStyle;
+  const scale = {
+    display4: style(112, 300, 128, secondary),
+    display3: style(56, 400, 64, secondary),
+    display2: style(45, 400, 48, secondary),
+    display1: style(34, 400, 40, secondary),
+    headline: style(24, 400, 32),
+    title: style(20, 500, 28),
+    subhead: style(16, 400, 24),
+    body2: style(14, 500, 24),
+    body1: style(14, 400, 20),
+    caption: style(12, 400, 16, secondary),
+  };
+  return Object.freeze({ ...scale, headlineMedium: scale.display1, bodyMedium: scale.body1 });
 }
 
-/** The 2014 Material Design type scale, in Roboto; display styles are drawn in secondary black. */
-export const typography2014 = Object.freeze({
-  display4: style(112, 300, 128, secondaryText),
-  display3: style(56, 400, 64, secondaryText),
-  display2: style(45, 400, 48, secondaryText),
-  display1: style(34, 400, 40, secondaryText),
-  headline: style(24, 400, 32),
-  title: style(20, 500, 28),
-  subhead: style(16, 400, 24),
-  body2: style(14, 500, 24),
-  body1: style(14, 400, 20),
-  caption: style(12, 400, 16, secondaryText),
-});
+/**
+ * The text styles of a theme: the 2014 scale under its own names (display4 to caption), plus
+ * `headlineMedium`, the later scales' name for the 2014 display1 style (34, regular), and
+ * `bodyMedium`, their name for body1, the default style of body text.
+ */
+export type TextTheme = { readonly [name in keyof ReturnType<typeof typography>]: TextStyle };
 
-/** The text styles of a theme: the 2014 scale under its own names, plus the later names in use. */
-export type TextTheme = typeof typography2014 & {
-  /** The later scales' name for the 2014 display1 style (34, regular). */
-  readonly headlineMedium: TextStyle;
-  /** The later scales' name for body1, the default style of body text. */
-  readonly bodyMedium: TextStyle;
-};
+/** Black at 87% and 54%: primary and secondary text on a light background. */
+const lightText: TextTheme = typography("rgba(0,0,0,.87)", "rgba(0,0,0,.54)");
+/** White at 87% and 60%: high- and medium-emphasis text on a dark one, made when first used. */
+let darkText: TextTheme | undefined;
 
-const textTheme2014: TextTheme = Object.freeze({
-  ...typography2014,
-  headlineMedium: typography2014.display1,
-  bodyMedium: typography2014.body1,
-});
+/** Light: dark text on light surfaces. Dark: Material's dark theme, light text on dark grey. */
+export type Brightness = "light" | "dark";
 
+/** The settings of a `Theme`. */
 export interface ThemeSettings {
   /** The primary colour swatch; every colour of the theme is derived from it. */
   readonly primarySwatch: Swatch;
+  /** Whether the theme is light (the default) or dark. */
+  readonly brightness?: Brightness | undefined;
 }
 
 /** AA contrast for normal-size text. */
@@ -57,31 +69,62 @@ const textContrast = 4.5;
 const graphicContrast = 3;
 
 /**
- * The application's colours and text styles, in the light brightness. Surfaces that carry text
- * get the first shade from 500 down that white text passes AA on.
+ * The application's colours and text styles. In the light brightness, surfaces that carry text
+ * get the first shade from 500 down that white text passes AA on. In the dark one, Material's
+ * dark theme: a dark grey window (#121212) and app bar (#272727, the surface at the bar's
+ * elevation), light text, and the swatch's 200 shade for what is coloured, with black on it.
+ *
+ * @example
+ * ```ts
+ * new AppFrame({
+ *   title: "Tasks",
+ *   theme: new Theme({ primarySwatch: Palette.teal }),
+ *   darkTheme: new Theme({ primarySwatch: Palette.teal, brightness: "dark" }),
+ *   home,
+ * });
+ * ```
  */
 export class Theme {
   readonly primarySwatch: Swatch;
-  readonly brightness = "light";
+  /** Light or dark: which way round the theme's text and surfaces are. */
+  readonly brightness: Brightness;
+  /** The primary colour: 500 in a light theme, 200 in a dark one. */
   readonly primaryColor: string;
   /** The darker shade for the status bar. */
   readonly primaryColorDark: string;
+  /** The app bar's fill. */
   readonly appBarColor: string;
+  /** The title and icons on the app bar. */
   readonly onAppBar: string;
   /** The accent: the guidelines give no rule with only a primary swatch, so it reuses it. */
   readonly accentColor: string;
+  /** Icons on the accent (the floating action button's). */
   readonly onAccent: string;
-  readonly backgroundColor = windowBackground;
-  readonly textTheme: TextTheme = textTheme2014;
+  /** The window's background. */
+  readonly backgroundColor: string;
+  readonly textTheme: TextTheme;
 
-  constructor({ primarySwatch }: ThemeSettings) {
+  constructor({ primarySwatch, brightness = "light" }: ThemeSettings) {
     this.primarySwatch = primarySwatch;
-    this.primaryColor = primarySwatch[500];
-    this.primaryColorDark = primarySwatch[700];
-    const shades = [500, 600, 700, 800, 900] as const;
-    const barShade = shades.find((shade) => contrast(white, primarySwatch[shade]) >= textContrast);
-    this.appBarColor = barShade ? primarySwatch[barShade] : this.primaryColor;
-    this.onAppBar = barShade ? white : "#000000";
+    this.brightness = brightness;
+    if (brightness === "dark") {
+      this.primaryColor = primarySwatch[200];
+      this.primaryColorDark = this.backgroundColor = darkBackground;
+      this.appBarColor = darkAppBar;
+      this.onAppBar = white;
+      this.textTheme = darkText ??= typography("rgba(255,255,255,.87)", "rgba(255,255,255,.6)");
+    } else {
+      this.primaryColor = primarySwatch[500];
+      this.primaryColorDark = primarySwatch[700];
+      const shades = [500, 600, 700, 800, 900] as const;
+      const barShade = shades.find(
+        (shade) => contrast(white, primarySwatch[shade]) >= textContrast,
+      );
+      this.appBarColor = barShade ? primarySwatch[barShade] : this.primaryColor;
+      this.onAppBar = barShade ? white : "#000000";
+      this.backgroundColor = windowBackground;
+      this.textTheme = lightText;
+    }
     this.accentColor = this.primaryColor;
     this.onAccent = contrast(white, this.accentColor) >= graphicContrast ? white : "#000000";
   }
@@ -91,7 +134,7 @@ export class Theme {
    * rebuilding the frame with a new but equal theme rebuilds no reader.
    */
   equals(other: unknown): boolean {
-    if (!(other instanceof Theme)) return false;
+    if (!(other instanceof Theme) || other.brightness !== this.brightness) return false;
     const mine = this.primarySwatch as unknown as Record<string, string>;
     const theirs = other.primarySwatch as unknown as Record<string, string>;
     const shades = Object.keys(mine);

@@ -41,6 +41,8 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   readonly hitTest = stillDevice.hitTest;
   readonly isFocusVisible = stillDevice.isFocusVisible;
   readonly setTimer = stillDevice.setTimer;
+  readonly colorScheme = stillDevice.colorScheme;
+  readonly watchColorScheme = stillDevice.watchColorScheme;
 
   /** @param languages the preferred languages to resolve the app's locale against */
   constructor(readonly languages: readonly string[] = []) {

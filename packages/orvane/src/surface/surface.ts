@@ -46,9 +46,13 @@ export interface NodeWriter<N = unknown> {
 
 /** The colours an app names its window by: its bars, its accent and its background. */
 export interface AppColors {
+  /** The app bar's colour. */
   readonly primary: string;
+  /** The status bar's colour, darker than the app bar's. */
   readonly primaryDark: string;
+  /** The accent, as on the floating action button. */
   readonly accent: string;
+  /** The window's background. */
   readonly background: string;
 }
 
@@ -69,6 +73,10 @@ export interface Device<N = unknown> {
   hitTest(node: N, x: number, y: number): boolean;
   /** Whether `node` has focus that the user should see (keyboard focus, not a tap). */
   isFocusVisible(node: N): boolean;
+  /** The colours the user has asked the system for now: dark in its dark mode, else light. */
+  colorScheme(): "light" | "dark";
+  /** Calls `listener` whenever `colorScheme()` changes; the returned function stops that. */
+  watchColorScheme(listener: () => void): () => void;
   /** Names the running application to the operating system. */
   setTitle(title: string): void;
   /** Sets the language of the whole document and the direction its text runs in. */
@@ -90,11 +98,17 @@ export interface Surface<N = unknown> extends NodeWriter<N>, Device<N> {}
  * The services of a page that nobody touches and no time passes on: nothing is hit, focused or
  * animated, and no timer fires, so the page stays as its first frame drew it.
  */
-export const stillDevice: Pick<Device, "animate" | "hitTest" | "isFocusVisible" | "setTimer"> = {
+export const stillDevice: Pick<
+  Device,
+  "animate" | "hitTest" | "isFocusVisible" | "setTimer" | "colorScheme" | "watchColorScheme"
+> = {
   animate: () => () => {},
   hitTest: () => false,
   isFocusVisible: () => false,
   setTimer: () => () => {},
+  // The first frame is drawn light: the page's markup cannot know the phone's mode.
+  colorScheme: () => "light",
+  watchColorScheme: () => () => {},
 };
 
 /** The surface drawing the tree that `context` belongs to. */

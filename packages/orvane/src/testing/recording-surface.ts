@@ -62,13 +62,38 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
   focusVisible: FakeNode | null = null;
   /** Milliseconds passed on the timer clock. */
   now = 0;
+  #colorScheme: "light" | "dark" = "light";
+  readonly #schemeListeners = new Set<() => void>();
   private frames: Array<() => void> = [];
   private timers: Timer[] = [];
   private timerCount = 0;
 
-  /** @param languages the device's preferred languages, most preferred first */
-  constructor(readonly languages: readonly string[] = ["en-US"]) {
+  /**
+   * @param languages the device's preferred languages, most preferred first
+   * @param colorScheme the colours the system asks for at first: light (the default), or dark
+   *   for a phone in dark mode
+   */
+  constructor(
+    readonly languages: readonly string[] = ["en-US"],
+    colorScheme: "light" | "dark" = "light",
+  ) {
     super(new FakeNode("element", "body"), (kind, tag, text) => new FakeNode(kind, tag, text));
+    this.#colorScheme = colorScheme;
+  }
+
+  /**
+   * Switches the system's dark mode on ("dark") or off ("light"), as the person would in the
+   * phone's settings, and tells whoever watches the colour scheme.
+   */
+  setColorScheme(scheme: "light" | "dark"): void {
+    if (scheme === this.#colorScheme) return;
+    this.#colorScheme = scheme;
+    for (const listener of [...this.#schemeListeners]) listener();
+  }
+
+  /** How many watch the colour scheme now: a state object that stopped watching is not one. */
+  get colorSchemeWatchers(): number {
+    return this.#schemeListeners.size;
   }
 
   /** Whether a frame has been asked for and not yet run. */
@@ -191,6 +216,17 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
 
   isFocusVisible(node: FakeNode): boolean {
     return this.focusVisible === node;
+  }
+
+  colorScheme(): "light" | "dark" {
+    return this.#colorScheme;
+  }
+
+  watchColorScheme(listener: () => void): () => void {
+    // Each its own entry, as the page's listeners are: the same function twice is two watchers.
+    const entry = () => listener();
+    this.#schemeListeners.add(entry);
+    return () => this.#schemeListeners.delete(entry);
   }
 
   animate(): () => void {

@@ -8,6 +8,11 @@ import { type FakeNode, RecordingSurface } from "./recording-surface.js";
 export interface MountOptions {
   /** The device's preferred languages (default: en-US). */
   readonly languages?: readonly string[];
+  /**
+   * The colours the system asks for at the start: "light" (the default) or "dark", a phone in
+   * dark mode. `surface.setColorScheme` switches it later.
+   */
+  readonly colorScheme?: "light" | "dark";
 }
 
 /**
@@ -16,7 +21,7 @@ export interface MountOptions {
  * that reads the theme gets the default Blue theme without an `AppFrame` around it.
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
-  const surface = new RecordingSurface(options.languages);
+  const surface = new RecordingSurface(options.languages, options.colorScheme);
   return checkedAtTestEnd(new Tester(surface, startOn(surface, component)));
 }
 
@@ -26,7 +31,7 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
  * first `pump`.
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
-  const surface = new RecordingSurface(options.languages);
+  const surface = new RecordingSurface(options.languages, options.colorScheme);
   const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   return checkedAtTestEnd(new Tester(surface, runtime));
