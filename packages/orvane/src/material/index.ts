@@ -6,6 +6,7 @@ export {
   type ThemeMode,
 } from "./app-frame.js";
 export { contrast, type Swatch } from "./colors.js";
+export { ContainedButton, type ContainedButtonSettings } from "./contained-button.js";
 export {
   FloatingActionButton,
   type FloatingActionButtonSettings,
@@ -13,6 +14,7 @@ export {
   tooltipLinger,
 } from "./fab.js";
 export { type FillRule, Icon, IconData, type IconSettings } from "./icon.js";
+export { IconButton, type IconButtonSettings } from "./icon-button.js";
 export {
   Center,
   type CenterSettings,
@@ -29,6 +31,7 @@ export {
   type TopAppBarSettings,
 } from "./scaffold.js";
 export { Text, type TextSettings } from "./text.js";
+export { TextButton, type TextButtonSettings } from "./text-button.js";
 export {
   type Brightness,
   type TextStyle,

@@ -6,25 +6,48 @@ import { NodeComponent } from "../surface/index.js";
 export interface TopAppBarSettings {
   /** Usually a `Text`, drawn in the app bar's title style. */
   readonly title?: Component | undefined;
+  /**
+   * Before the title: usually an `IconButton` (a navigation menu, or the way back), its icon
+   * 16 from the leading edge; the title then starts 72 from it.
+   */
+  readonly leading?: Component | undefined;
+  /** After the title, at the end of the bar: usually `IconButton`s, the last icon 16 from the edge. */
+  readonly actions?: readonly Component[] | undefined;
   readonly key?: unknown;
 }
 
-/** The top app bar: a title on the primary fill, at the top of a page. A banner landmark. */
+/**
+ * The top app bar: a title on the primary fill, at the top of a page, with a leading button
+ * before it and action buttons at the end. A banner landmark. The toolkit's buttons bring the
+ * layout of the leading and action slots with their stylesheet.
+ *
+ * @example
+ * ```ts
+ * new TopAppBar({
+ *   leading: new IconButton({ icon: new Icon(Icons.menu), tooltip: "Menu", onPressed: openMenu }),
+ *   title: new Text("Inbox"),
+ *   actions: [new IconButton({ icon: new Icon(Icons.search), tooltip: "Search", onPressed: search })],
+ * });
+ * ```
+ */
 export class TopAppBar extends StatelessComponent {
   constructor(readonly settings: TopAppBarSettings) {
     super(settings.key);
   }
 
   build(_context: BuildContext): Component {
-    const title = this.settings.title;
-    return new NodeComponent("header", barProps, [
-      new NodeComponent("h1", titleProps, title ? [title] : []),
-    ]);
+    const { title, leading, actions } = this.settings;
+    const bar = [new NodeComponent("h1", titleProps, title ? [title] : [])];
+    if (leading) bar.unshift(new NodeComponent("div", leadingProps, [leading]));
+    if (actions?.length) bar.push(new NodeComponent("div", actionsProps, actions));
+    return new NodeComponent("header", barProps, bar);
   }
 }
 
 const barProps = { attrs: { class: "o-bar" } };
 const titleProps = { attrs: { class: "o-bar-title" } };
+const leadingProps = { attrs: { class: "o-bar-leading" } };
+const actionsProps = { attrs: { class: "o-bar-actions" } };
 
 /** The settings of a `PageScaffold`. */
 export interface PageScaffoldSettings {
