@@ -271,8 +271,10 @@ export function orvane(options: OrvaneOptions): Plugin[] {
             ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
             : []),
           `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
-          // The app has no dark theme: no browser or WebView may darken it.
-          '<meta name="color-scheme" content="light" />',
+          // An app without a dark theme that follows the system's is light: no browser or
+          // WebView may darken it. One with it offers both, and its first frame paints dark in
+          // the system's dark mode.
+          `<meta name="color-scheme" content="${frame.darkColors ? "light dark" : "light"}" />`,
           `<meta name="description" content="${escapeHtml(settings().description)}" />`,
         ];
         return writePage(html, frame, tags);
