@@ -7,6 +7,9 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { Finger, openApp } from "../../../test-support/app-page";
 import { chromiumForFile, watchProblems } from "../../../test-support/browser";
+import { AppFrame, Palette, Text, TextButton, Theme } from "../src/index.js";
+import { start } from "../src/surface/index.js";
+import { renderFirstFrame } from "../src/surface/render-first-frame.js";
 import { fixtureForFile } from "./fixtures/serve";
 
 const shots = "test-results/screenshots";
@@ -327,5 +330,46 @@ describe("an app frame with a dark theme", () => {
     seen.push(await background(page));
     expect(seen).toEqual([dark, light, dark, light]);
     expect(problems).toEqual([]);
+  });
+});
+
+describe("the first frame of an app with a dark theme", () => {
+  it.each(schemes)("paints in the %s scheme's colours before any script runs", async (scheme) => {
+    const theme = new Theme({ primarySwatch: Palette.teal });
+    const darkTheme = new Theme({ primarySwatch: Palette.teal, brightness: "dark" });
+    const frame = renderFirstFrame(() => {
+      start(
+        new AppFrame({
+          title: "Schemes",
+          theme,
+          darkTheme,
+          home: new TextButton({ child: new Text("Save"), onPressed: () => {} }),
+        }),
+      );
+    });
+    const context = await chromium.context({
+      viewport,
+      colorScheme: scheme,
+      javaScriptEnabled: false,
+    });
+    const page = await context.newPage();
+    await page.setContent(
+      `<!doctype html><html><head><style>${frame.stylesheet}</style></head><body>${frame.html}</body></html>`,
+    );
+    const painted = await page.evaluate(() => {
+      const value = (selector: string, name: string) =>
+        getComputedStyle(document.querySelector(selector) as Element).getPropertyValue(name);
+      return [
+        value(".o-app", "--o-bg"),
+        value(".o-app", "color"),
+        value("button", "--o-button-text"),
+      ];
+    });
+    const shown = scheme === "dark" ? darkTheme : theme;
+    expect(painted).toEqual([
+      shown.backgroundColor,
+      scheme === "dark" ? "rgba(255, 255, 255, 0.87)" : "rgba(0, 0, 0, 0.87)",
+      scheme === "dark" ? Palette.teal[200] : Palette.teal[700],
+    ]);
   });
 });
