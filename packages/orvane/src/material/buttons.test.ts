@@ -91,7 +91,14 @@ function place(kind: Kind, enabled = true) {
 const gestures: Array<[string, number, (tester: Tester, button: FakeNode) => void]> = [
   ["a tap", 1, (t, b) => t.tap(b)],
   ["a tap on what it shows", 1, (t, b) => t.tap(b.children[0] as FakeNode)],
-  ["two taps", 2, (t, b) => (t.tap(b), t.tap(b))],
+  [
+    "two taps",
+    2,
+    (t, b) => {
+      t.tap(b);
+      t.tap(b);
+    },
+  ],
   ["Enter", 1, (t, b) => t.pressKey(b, "Enter")],
   ["Space", 1, (t, b) => t.pressKey(b, " ")],
   ["another key", 0, (t, b) => t.pressKey(b, "a")],
