@@ -297,15 +297,21 @@ async function centre(locator: Locator) {
 }
 
 describe("an app frame with a dark theme", () => {
-  const background = (page: Page) =>
-    page.evaluate(async () => {
-      // The change is built at the next frame, and its colours move over the theme's duration.
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {})));
-      const app = document.querySelector(".o-app") as Element;
-      const meta = document.querySelector('meta[name="theme-color"]');
-      return [getComputedStyle(app).backgroundColor, meta?.getAttribute("content") ?? null];
-    });
+  /** The frame's background and the browser's bar colour, once they settle on `expected`. */
+  const settlesOn = async (page: Page, expected: string[]) => {
+    const read = () =>
+      page.evaluate(() => {
+        const app = document.querySelector(".o-app") as Element;
+        const meta = document.querySelector('meta[name="theme-color"]');
+        return [getComputedStyle(app).backgroundColor, meta?.getAttribute("content") ?? null];
+      });
+    // The change is built at the next frame, and its colours move over the theme's duration.
+    for (let tries = 0; tries < 50; tries++) {
+      if (JSON.stringify(await read()) === JSON.stringify(expected)) break;
+      await page.waitForTimeout(50);
+    }
+    return read();
+  };
 
   it("follows the system's dark mode as it changes, unless the app sets its mode", async () => {
     const page = await onPhone("light");
@@ -315,19 +321,18 @@ describe("an app frame with a dark theme", () => {
       meta.name = "theme-color";
       document.head.append(meta);
     });
-    await page.evaluate(() => window.buttons?.setThemeMode("system"));
     const light = ["rgb(250, 250, 250)", "#303F9F"];
     const dark = ["rgb(18, 18, 18)", "#121212"];
     const seen = [];
     await page.emulateMedia({ colorScheme: "dark" });
-    seen.push(await background(page));
+    seen.push(await settlesOn(page, dark));
     await page.emulateMedia({ colorScheme: "light" });
-    seen.push(await background(page));
+    seen.push(await settlesOn(page, light));
     await page.evaluate(() => window.buttons?.setThemeMode("dark"));
-    seen.push(await background(page));
+    seen.push(await settlesOn(page, dark));
     await page.emulateMedia({ colorScheme: "dark" });
     await page.evaluate(() => window.buttons?.setThemeMode("light"));
-    seen.push(await background(page));
+    seen.push(await settlesOn(page, light));
     expect(seen).toEqual([dark, light, dark, light]);
     expect(problems).toEqual([]);
   });

@@ -127,7 +127,8 @@ class AppFrameState extends State<AppFrame> {
   #unwatch: (() => void) | undefined;
 
   build(context: BuildContext): Component {
-    const { title, home, darkTheme, themeMode } = this.component.settings;
+    const { title, home, darkTheme, themeMode, supportedLocales, themeAnimationDuration } =
+      this.component.settings;
     const surface = surfaceOf(context);
     let theme = this.component.settings.theme ?? new Theme({ primarySwatch: blue });
     if (darkTheme && themeMode !== "light") {
@@ -139,16 +140,10 @@ class AppFrameState extends State<AppFrame> {
         if (surface.colorScheme() === "dark") theme = darkTheme;
       }
     }
-    const locale = resolveLocale(
-      surface.languages,
-      this.component.settings.supportedLocales ?? [enUS],
-    );
+    const locale = resolveLocale(surface.languages, supportedLocales ?? [enUS]);
     const frame = new NodeComponent(
       "div",
-      {
-        attrs: frameAttrs,
-        style: themeStyle(theme, this.component.settings.themeAnimationDuration ?? 200),
-      },
+      { attrs: frameAttrs, style: themeStyle(theme, themeAnimationDuration ?? 200) },
       [home],
     );
     return new Provide(

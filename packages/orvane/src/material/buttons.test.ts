@@ -240,34 +240,39 @@ describe("the top app bar", () => {
   const more = new IconButton({ icon: new Icon(Icons.moreVert), tooltip: "More options" });
   const menu = new IconButton({ icon: new Icon(Icons.menu), tooltip: "Menu" });
 
-  it.each<[string, TopAppBar, string[]]>([
-    ["a title alone", new TopAppBar({ title: new Text("Inbox") }), ["h1"]],
-    [
-      "a leading button, a title and actions",
-      new TopAppBar({ leading: menu, title: new Text("Inbox"), actions: [search, more] }),
-      ["div.o-bar-leading", "h1", "div.o-bar-actions"],
-    ],
-    ["no actions", new TopAppBar({ title: new Text("Inbox"), actions: [] }), ["h1"]],
-  ])("lays out %s in order", (_case, bar, expected) => {
+  /** What the bar shows in a row: its title, and its buttons by their tooltips. */
+  const row = (bar: TopAppBar) => {
     const tester = mount(bar);
     tester.pump();
     const header = tester.surface.root.children[0] as FakeNode;
-    expect(
-      header.children.map((child) => {
-        const name = child.attributes.get("class");
-        return child.tag === "div" ? `div.${name}` : child.tag;
-      }),
-    ).toEqual(expected);
-  });
+    return [
+      header.tag,
+      ...header.children.map((child) =>
+        child.tag === "h1" ? `h1 ${child.textContent}` : child.children[1]?.textContent,
+      ),
+    ];
+  };
 
-  it("puts its actions in the order given, each named by its tooltip", () => {
-    const tester = mount(new TopAppBar({ title: new Text("Inbox"), actions: [search, more] }));
-    tester.pump();
-    const actions = tester.surface.root.children[0]?.children[1];
-    expect(actions?.children.map((anchor) => anchor.children[1]?.textContent)).toEqual([
-      "Search",
-      "More options",
-    ]);
+  it.each<[string, TopAppBar, string[]]>([
+    ["a title alone", new TopAppBar({ title: new Text("Inbox") }), ["header", "h1 Inbox"]],
+    ["no title", new TopAppBar({}), ["header", "h1 "]],
+    [
+      "a leading button, a title and actions, in the order given",
+      new TopAppBar({ leading: menu, title: new Text("Inbox"), actions: [search, more] }),
+      ["header", "Menu", "h1 Inbox", "Search", "More options"],
+    ],
+    [
+      "actions without a leading button",
+      new TopAppBar({ title: new Text("Inbox"), actions: [more] }),
+      ["header", "h1 Inbox", "More options"],
+    ],
+    [
+      "no actions",
+      new TopAppBar({ title: new Text("Inbox"), actions: [] }),
+      ["header", "h1 Inbox"],
+    ],
+  ])("lays out %s", (_case, bar, expected) => {
+    expect(row(bar)).toEqual(expected);
   });
 });
 

@@ -19,7 +19,7 @@ export interface TopAppBarSettings {
 /**
  * The top app bar: a title on the primary fill, at the top of a page, with a leading button
  * before it and action buttons at the end. A banner landmark. The toolkit's buttons bring the
- * layout of the leading and action slots with their stylesheet.
+ * layout of what leads and what acts with their stylesheet.
  *
  * @example
  * ```ts
@@ -36,18 +36,19 @@ export class TopAppBar extends StatelessComponent {
   }
 
   build(_context: BuildContext): Component {
-    const { title, leading, actions } = this.settings;
-    const bar = [new NodeComponent("h1", titleProps, title ? [title] : [])];
-    if (leading) bar.unshift(new NodeComponent("div", leadingProps, [leading]));
-    if (actions?.length) bar.push(new NodeComponent("div", actionsProps, actions));
-    return new NodeComponent("header", barProps, bar);
+    const { title, leading, actions = [] } = this.settings;
+    // The bar's children in a row: what comes before the title leads, what follows it acts.
+    const heading = new NodeComponent("h1", titleProps, title ? [title] : []);
+    return new NodeComponent(
+      "header",
+      barProps,
+      leading ? [leading, heading, ...actions] : [heading, ...actions],
+    );
   }
 }
 
 const barProps = { attrs: { class: "o-bar" } };
 const titleProps = { attrs: { class: "o-bar-title" } };
-const leadingProps = { attrs: { class: "o-bar-leading" } };
-const actionsProps = { attrs: { class: "o-bar-actions" } };
 
 /** The settings of a `PageScaffold`. */
 export interface PageScaffoldSettings {

@@ -134,14 +134,10 @@ export class Theme {
    * rebuilding the frame with a new but equal theme rebuilds no reader.
    */
   equals(other: unknown): boolean {
-    if (!(other instanceof Theme) || other.brightness !== this.brightness) return false;
-    const mine = this.primarySwatch as unknown as Record<string, string>;
-    const theirs = other.primarySwatch as unknown as Record<string, string>;
-    const shades = Object.keys(mine);
-    return (
-      shades.length === Object.keys(theirs).length &&
-      shades.every((shade) => mine[shade] === theirs[shade])
-    );
+    // A swatch's shades are numbers, which every object lists in ascending order: equal
+    // swatches read the same.
+    const settings = (theme: Theme) => JSON.stringify([theme.brightness, theme.primarySwatch]);
+    return other instanceof Theme && settings(other) === settings(this);
   }
 
   /** The theme in effect at `context`; the caller is built again when it changes. */
