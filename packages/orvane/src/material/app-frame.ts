@@ -89,6 +89,7 @@ export interface AppFrameSettings {
   readonly themeAnimationDuration?: number | undefined;
   /** The locales the application supports; the device's preference picks one (default en-US). */
   readonly supportedLocales?: readonly Locale[] | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
 }
 
@@ -110,6 +111,7 @@ export interface AppFrameSettings {
  * ```
  */
 export class AppFrame extends StatefulComponent {
+  /** @param settings what the frame shows and how */
   constructor(readonly settings: AppFrameSettings) {
     super(settings.key);
   }

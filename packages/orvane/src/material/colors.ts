@@ -1,14 +1,24 @@
 /** The shades of one hue in the Material Design colour palette, as `#RRGGBB`. */
 export interface Swatch {
+  /** The lightest shade. */
   readonly 50: string;
+  /** Shade 100. */
   readonly 100: string;
+  /** Shade 200. */
   readonly 200: string;
+  /** Shade 300. */
   readonly 300: string;
+  /** Shade 400. */
   readonly 400: string;
+  /** The primary shade. */
   readonly 500: string;
+  /** Shade 600. */
   readonly 600: string;
+  /** The darker shade for a status bar. */
   readonly 700: string;
+  /** Shade 800. */
   readonly 800: string;
+  /** The darkest shade. */
   readonly 900: string;
 }
 

@@ -15,6 +15,7 @@ export interface ContainedButtonSettings {
   readonly onPressed?: (() => void) | undefined;
   /** A name for assistive technology instead of the label, where the label alone would not say enough. */
   readonly label?: string | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
 }
 
@@ -33,6 +34,7 @@ export interface ContainedButtonSettings {
  * ```
  */
 export class ContainedButton extends StatefulComponent {
+  /** @param settings what the button shows and does */
   constructor(readonly settings: ContainedButtonSettings) {
     super(settings.key);
   }

@@ -5,7 +5,12 @@ import { type ButtonLook, ButtonState } from "./press.js";
 
 export { longPressDelay, tooltipLinger } from "./press.js";
 
-interface ButtonSettings {
+/**
+ * The button's settings. It needs a name: a tooltip, which names it and shows on long press,
+ * hover and keyboard focus, or a label, which names it without showing, or both (the label
+ * names it and the tooltip describes it).
+ */
+export type FloatingActionButtonSettings = {
   /** Usually an `Icon`. */
   readonly child: Component;
   /**
@@ -13,19 +18,22 @@ interface ButtonSettings {
    * button is disabled.
    */
   readonly onPressed?: (() => void) | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
-}
-
-/**
- * The button's settings. It needs a name: a tooltip, which names it and shows on long press,
- * hover and keyboard focus, or a label, which names it without showing, or both (the label
- * names it and the tooltip describes it).
- */
-export type FloatingActionButtonSettings = ButtonSettings &
-  (
-    | { readonly tooltip: string; readonly label?: string | undefined }
-    | { readonly tooltip?: string | undefined; readonly label: string }
-  );
+} & (
+  | {
+      /** Names the button, and shows on a long press, on hover and on keyboard focus. */
+      readonly tooltip: string;
+      /** Names the button instead, without showing; the tooltip then describes it. */
+      readonly label?: string | undefined;
+    }
+  | {
+      /** Describes the button, and shows on a long press, on hover and on keyboard focus. */
+      readonly tooltip?: string | undefined;
+      /** Names the button, without showing. */
+      readonly label: string;
+    }
+);
 
 /**
  * The regular (56 dp) floating action button. A tap is a press; a finger held on it shows the
@@ -33,6 +41,7 @@ export type FloatingActionButtonSettings = ButtonSettings &
  * text or opens a callout, and fast taps are each a press, never a zoom.
  */
 export class FloatingActionButton extends StatefulComponent {
+  /** @param settings what the button shows and does */
   constructor(readonly settings: FloatingActionButtonSettings) {
     super(settings.key);
     // Without either the button would have no accessible name.

@@ -5,7 +5,12 @@ import { type ButtonLook, ButtonState } from "./press.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
 import "./icon-button.css";
 
-interface IconButtonBase {
+/**
+ * The settings of an `IconButton`. It needs a name: a tooltip, which names it and shows on a
+ * long press, on hover and on keyboard focus, or a label, which names it without showing, or
+ * both (the label names it and the tooltip describes it).
+ */
+export type IconButtonSettings = {
   /** Usually an `Icon` (24). */
   readonly icon: Component;
   /**
@@ -13,19 +18,22 @@ interface IconButtonBase {
    * button is disabled.
    */
   readonly onPressed?: (() => void) | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
-}
-
-/**
- * The settings of an `IconButton`. It needs a name: a tooltip, which names it and shows on a
- * long press, on hover and on keyboard focus, or a label, which names it without showing, or
- * both (the label names it and the tooltip describes it).
- */
-export type IconButtonSettings = IconButtonBase &
-  (
-    | { readonly tooltip: string; readonly label?: string | undefined }
-    | { readonly tooltip?: string | undefined; readonly label: string }
-  );
+} & (
+  | {
+      /** Names the button, and shows on a long press, on hover and on keyboard focus. */
+      readonly tooltip: string;
+      /** Names the button instead, without showing; the tooltip then describes it. */
+      readonly label?: string | undefined;
+    }
+  | {
+      /** Describes the button, and shows on a long press, on hover and on keyboard focus. */
+      readonly tooltip?: string | undefined;
+      /** Names the button, without showing. */
+      readonly label: string;
+    }
+);
 
 /**
  * Material's icon button: an icon with a round 40 overlay in a 48 touch target, for the
@@ -49,6 +57,7 @@ export type IconButtonSettings = IconButtonBase &
  * ```
  */
 export class IconButton extends StatefulComponent {
+  /** @param settings what the button shows and does */
   constructor(readonly settings: IconButtonSettings) {
     super(settings.key);
     // Without either the button would have no accessible name.

@@ -13,6 +13,7 @@ export interface TopAppBarSettings {
   readonly leading?: Component | undefined;
   /** After the title, at the end of the bar: usually `IconButton`s, the last icon 16 from the edge. */
   readonly actions?: readonly Component[] | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
 }
 
@@ -31,6 +32,7 @@ export interface TopAppBarSettings {
  * ```
  */
 export class TopAppBar extends StatelessComponent {
+  /** @param settings what the bar shows and does */
   constructor(readonly settings: TopAppBarSettings) {
     super(settings.key);
   }
@@ -52,10 +54,13 @@ const titleProps = { attrs: { class: "o-bar-title" } };
 
 /** The settings of a `PageScaffold`. */
 export interface PageScaffoldSettings {
+  /** On top: usually a `TopAppBar`. */
   readonly appBar?: Component | undefined;
+  /** Below the app bar, filling the rest of the page. */
   readonly body?: Component | undefined;
   /** Floats at the bottom corner on the trailing side. */
   readonly floatingActionButton?: Component | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
 }
 
@@ -65,6 +70,7 @@ export interface PageScaffoldSettings {
  * region, so a screen reader speaks what changes in it.
  */
 export class PageScaffold extends StatelessComponent {
+  /** @param settings what the page shows and does */
   constructor(readonly settings: PageScaffoldSettings) {
     super(settings.key);
   }

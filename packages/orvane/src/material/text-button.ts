@@ -18,6 +18,7 @@ export interface TextButtonSettings {
    * enough (a "Delete" beside each item of a list: "Delete Milk").
    */
   readonly label?: string | undefined;
+  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
   readonly key?: unknown;
 }
 
@@ -36,6 +37,7 @@ export interface TextButtonSettings {
  * ```
  */
 export class TextButton extends StatefulComponent {
+  /** @param settings what the button shows and does */
   constructor(readonly settings: TextButtonSettings) {
     super(settings.key);
   }

@@ -11,10 +11,15 @@ import { blue } from "./palette.js";
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
 export interface TextStyle {
+  /** In CSS pixels (1sp at the normal font scale). */
   readonly fontSize?: number | undefined;
+  /** 300 light, 400 regular, 500 medium. */
   readonly fontWeight?: number | undefined;
+  /** In CSS pixels. */
   readonly lineHeight?: number | undefined;
+  /** A CSS colour. */
   readonly color?: string | undefined;
+  /** In CSS pixels. */
   readonly letterSpacing?: number | undefined;
 }
 
@@ -22,7 +27,7 @@ export interface TextStyle {
  * The 2014 Material Design type scale, in Roboto, with its text in `primary` and its display
  * styles and captions in `secondary`; with the later names in use for two of its styles.
  */
-function typography(primary: string, secondary: string) {
+function typography(primary: string, secondary: string): TextTheme {
   const style = (fontSize: number, fontWeight: number, lineHeight: number, color = primary) =>
     Object.freeze({ fontSize, fontWeight, lineHeight, color }) satisfies TextStyle;
   const scale = {
@@ -40,12 +45,33 @@ function typography(primary: string, secondary: string) {
   return Object.freeze({ ...scale, headlineMedium: scale.display1, bodyMedium: scale.body1 });
 }
 
-/**
- * The text styles of a theme: the 2014 scale under its own names (display4 to caption), plus
- * `headlineMedium`, the later scales' name for the 2014 display1 style (34, regular), and
- * `bodyMedium`, their name for body1, the default style of body text.
- */
-export type TextTheme = { readonly [name in keyof ReturnType<typeof typography>]: TextStyle };
+/** The text styles of a theme: the 2014 scale under its own names, plus the later names in use. */
+export interface TextTheme {
+  /** 112, light. */
+  readonly display4: TextStyle;
+  /** 56, regular. */
+  readonly display3: TextStyle;
+  /** 45, regular. */
+  readonly display2: TextStyle;
+  /** 34, regular. */
+  readonly display1: TextStyle;
+  /** 24, regular. */
+  readonly headline: TextStyle;
+  /** 20, medium: the app bar's title. */
+  readonly title: TextStyle;
+  /** 16, regular. */
+  readonly subhead: TextStyle;
+  /** 14, medium. */
+  readonly body2: TextStyle;
+  /** 14, regular: body text. */
+  readonly body1: TextStyle;
+  /** 12, regular. */
+  readonly caption: TextStyle;
+  /** The later scales' name for the 2014 display1 style (34, regular). */
+  readonly headlineMedium: TextStyle;
+  /** The later scales' name for body1, the default style of body text. */
+  readonly bodyMedium: TextStyle;
+}
 
 /** Black at 87% and 54%: primary and secondary text on a light background. */
 const lightText: TextTheme = typography("rgba(0,0,0,.87)", "rgba(0,0,0,.54)");
@@ -85,6 +111,7 @@ const graphicContrast = 3;
  * ```
  */
 export class Theme {
+  /** The swatch the theme's colours are derived from. */
   readonly primarySwatch: Swatch;
   /** Light or dark: which way round the theme's text and surfaces are. */
   readonly brightness: Brightness;
@@ -102,6 +129,7 @@ export class Theme {
   readonly onAccent: string;
   /** The window's background. */
   readonly backgroundColor: string;
+  /** The type scale, in the theme's text colours. */
   readonly textTheme: TextTheme;
 
   constructor({ primarySwatch, brightness = "light" }: ThemeSettings) {

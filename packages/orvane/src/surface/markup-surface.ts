@@ -12,8 +12,11 @@ export interface FirstFrame {
   readonly html: string;
   /** The rules that give the markup's nodes their styles. */
   readonly stylesheet: string;
+  /** The app's title, for the page's title and the web manifest. */
   readonly title: string;
+  /** The language of the app's locale, for the page's `lang`. */
   readonly language: string;
+  /** The way its text runs, for the page's `dir`. */
   readonly direction: "ltr" | "rtl";
   /** The colours the app names its window by. */
   readonly colors: AppColors;
