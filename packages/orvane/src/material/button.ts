@@ -1,8 +1,7 @@
 // What the text, contained and icon buttons share beyond the press machinery: their colours,
-// taken from the theme, and the ink of a rectangular button.
+// taken from the theme, and their stylesheet.
 import "./button.css";
 import type { BuildContext } from "../core/index.js";
-import type { NodeEvent } from "../surface/index.js";
 import { contrast, white } from "./colors.js";
 import { Theme } from "./theme.js";
 
@@ -45,13 +44,4 @@ export function buttonColors(context: BuildContext): Style {
     colorsOf.set(theme, colors);
   }
   return colors;
-}
-
-/**
- * The ink of a rectangular button: a disc centred on the point of contact that grows until it
- * covers the whole button (its stylesheet sizes it from the button's width), and fades.
- */
-export function rectangleInk(event: NodeEvent): readonly [string, string] {
-  const at = `translate(${event.offsetX ?? 0}px, ${event.offsetY ?? 0}px)`;
-  return [`${at} scale(0.05)`, at];
 }

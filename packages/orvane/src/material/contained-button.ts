@@ -1,5 +1,5 @@
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import { buttonColors, rectangleInk } from "./button.js";
+import { buttonColors } from "./button.js";
 import { type ButtonLook, ButtonState } from "./press.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
 import "./contained-button.css";
@@ -46,8 +46,8 @@ export class ContainedButton extends StatefulComponent {
 
 const containedLook: ButtonLook = {
   button: "o-contained-button",
-  anchor: "o-contained-button-anchor",
   raises: true,
-  ink: rectangleInk,
+  // The ink rests centred on the shape's corner, large enough to cover it from there.
+  centre: 0,
   style: buttonColors,
 };

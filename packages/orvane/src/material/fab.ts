@@ -1,6 +1,5 @@
 import "./fab.css";
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import type { NodeEvent } from "../surface/index.js";
 import { type ButtonLook, ButtonState } from "./press.js";
 
 export { longPressDelay, tooltipLinger } from "./press.js";
@@ -56,12 +55,4 @@ export class FloatingActionButton extends StatefulComponent {
 }
 
 /** The regular button: 56 round, raised from 6 to 12 by a press whose ink moves to its middle. */
-const fabLook: ButtonLook = {
-  button: "o-fab",
-  anchor: "o-fab-anchor",
-  raises: true,
-  ink: (event: NodeEvent) => [
-    `translate(${(event.offsetX ?? 28) - 28}px, ${(event.offsetY ?? 28) - 28}px) scale(0.2)`,
-    "none",
-  ],
-};
+const fabLook: ButtonLook = { button: "o-fab", raises: true, centre: 28 };

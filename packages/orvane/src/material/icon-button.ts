@@ -1,5 +1,4 @@
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import type { NodeEvent } from "../surface/index.js";
 import { buttonColors } from "./button.js";
 import { type ButtonLook, ButtonState } from "./press.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
@@ -71,13 +70,5 @@ export class IconButton extends StatefulComponent {
   }
 }
 
-const iconLook: ButtonLook = {
-  button: "o-icon-button",
-  anchor: "o-icon-button-anchor",
-  // The ink is the round shape itself (40, the padding box), from the touch to the middle.
-  ink: (event: NodeEvent) => [
-    `translate(${(event.offsetX ?? 20) - 20}px, ${(event.offsetY ?? 20) - 20}px) scale(0.2)`,
-    "none",
-  ],
-  style: buttonColors,
-};
+// The ink is the round shape itself (40, the padding box): from the touch to the middle.
+const iconLook: ButtonLook = { button: "o-icon-button", centre: 20, style: buttonColors };

@@ -24,40 +24,30 @@ const risen = rise / (rise + fall);
 
 /**
  * How the elevation's two shadow discs behind a raised button, resting and pressed, cross-fade:
- * the raised one (`::after`) in and the resting one (`::before`) out.
+ * the keyframes of the raised one (`::after`), and their timing. The resting one (`::before`)
+ * fades the other way at every keyframe.
  */
-interface ElevationChange {
-  readonly raised: Keyframe[];
-  readonly resting: Keyframe[];
-  readonly timing: KeyframeAnimationOptions;
-}
+type ElevationChange = readonly [raised: Keyframe[], timing: KeyframeAnimationOptions];
 
 /** A press: up while the ripple spreads and down while it fades, on the ripple's timing. */
-const pressed: ElevationChange = {
-  raised: [
+const pressed: ElevationChange = [
+  [
     { opacity: 0, easing: standardEasing },
     { opacity: 1, offset: risen, easing: standardEasing },
     { opacity: 0 },
   ],
-  resting: [
-    { opacity: 1, easing: standardEasing },
-    { opacity: 0, offset: risen, easing: standardEasing },
-    { opacity: 1 },
-  ],
-  timing: pressTiming,
-};
+  pressTiming,
+];
 /** A finger still down once the rise is over keeps the button raised until it lifts, */
-const held: ElevationChange = {
-  raised: [{ opacity: 1 }, { opacity: 1 }],
-  resting: [{ opacity: 0 }, { opacity: 0 }],
-  timing: { duration: Number.POSITIVE_INFINITY },
-};
+const held: ElevationChange = [
+  [{ opacity: 1 }, { opacity: 1 }],
+  { duration: Number.POSITIVE_INFINITY },
+];
 /** and then lowers it. */
-const lowered: ElevationChange = {
-  raised: [{ opacity: 1 }, { opacity: 0 }],
-  resting: [{ opacity: 0 }, { opacity: 1 }],
-  timing: { duration: fall, easing: standardEasing },
-};
+const lowered: ElevationChange = [
+  [{ opacity: 1 }, { opacity: 0 }],
+  { duration: fall, easing: standardEasing },
+];
 
 /** What the settings of every button hold: what it shows, its press handler and its name. */
 export interface PressSettings {
@@ -75,17 +65,19 @@ export type PressComponent = StatefulComponent & { readonly settings: PressSetti
 
 /** How one kind of button is drawn; the press machinery is the same for all of them. */
 export interface ButtonLook {
-  /** The button's class. */
+  /**
+   * The button's class; its anchor, the box that holds the button, its tooltip and its
+   * shadows, has the class with `-anchor` after it.
+   */
   readonly button: string;
-  /** The class of its anchor, the box that holds the button, its tooltip and its shadows. */
-  readonly anchor: string;
   /** Whether a press raises it: the anchor's two shadow discs cross-fade. */
   readonly raises?: boolean;
   /**
-   * The transform of the ink (the button's `::after`) as a press at `event`'s point starts,
-   * and as it ends.
+   * Where the ink's disc (the button's `::after`) is centred at rest, this far right of and
+   * below the corner of the button's shape: a press puts it at the point of contact, a fifth
+   * of its size, and it grows back to there.
    */
-  ink(event: NodeEvent): readonly [from: string, to: string];
+  readonly centre: number;
   /** The button's style properties: its colours from the theme, where it takes them. */
   style?(context: BuildContext): Style;
 }
@@ -177,7 +169,7 @@ export class ButtonState<C extends PressComponent> extends State<C> {
     const { child, icon, tooltip, label, onPressed } = this.component.settings;
     const look = this.#look;
     this.#anchorSettings ??= {
-      attrs: { class: look.anchor },
+      attrs: { class: `${look.button}-anchor` },
       on: {
         pointerdown: (event: NodeEvent) => {
           if (!this.#raiseNext) return;
@@ -223,7 +215,8 @@ export class ButtonState<C extends PressComponent> extends State<C> {
   }
 
   #pointerDown(event: NodeEvent): void {
-    if (event.button !== undefined && event.button !== 0) return;
+    // Only the primary button (0, or none named) presses.
+    if (event.button) return;
     if (this.#touching) return;
     const surface = surfaceOf(this.context);
     if (this.component.settings.onPressed) this.#ripple(event);
@@ -286,25 +279,25 @@ export class ButtonState<C extends PressComponent> extends State<C> {
   }
 
   /**
-   * Ink spreads from the point of contact and fades: painted, not built, so it costs no
-   * rebuild. A new press ends the last one's feedback at once: the disc shows one ripple at a
+   * Ink spreads from the point of contact to where its disc rests, and fades: painted, not
+   * built, so it costs no rebuild. A new press ends the last one's feedback at once: the disc shows one ripple at a
    * time, and an old one still running would keep the browser from handing the new one to its
    * compositor.
    */
   #ripple(event: NodeEvent): void {
-    const look = this.#look;
-    const [from, to] = look.ink(event);
+    const { centre, raises } = this.#look;
+    const from = `translate(${(event.offsetX ?? centre) - centre}px, ${(event.offsetY ?? centre) - centre}px)`;
     this.#stopRipple?.();
     this.#stopRipple = surfaceOf(this.context).animate(
       event.currentTarget,
       [
-        { transform: from, opacity: 0.32, easing: standardEasing },
-        { transform: to, opacity: 0.24, offset: risen },
-        { transform: to, opacity: 0 },
+        { transform: `${from} scale(0.2)`, opacity: 0.32, easing: standardEasing },
+        { transform: "none", opacity: 0.24, offset: risen },
+        { transform: "none", opacity: 0 },
       ],
       { ...pressTiming, pseudoElement: "::after" },
     );
-    this.#raiseNext = look.raises === true;
+    this.#raiseNext = raises === true;
   }
 
   /**
@@ -336,9 +329,10 @@ export class ButtonState<C extends PressComponent> extends State<C> {
   }
 
   /** Ends the elevation's running change, if any, and starts `change` on both discs. */
-  #elevate(anchor: unknown, { raised, resting, timing }: ElevationChange): void {
+  #elevate(anchor: unknown, [raised, timing]: ElevationChange): void {
     const surface = surfaceOf(this.context);
     this.#stopElevation?.();
+    const resting = raised.map((frame) => ({ ...frame, opacity: 1 - (frame.opacity as number) }));
     const stopRaised = surface.animate(anchor, raised, { ...timing, pseudoElement: "::after" });
     const stopResting = surface.animate(anchor, resting, { ...timing, pseudoElement: "::before" });
     this.#stopElevation = () => {

@@ -1,5 +1,5 @@
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import { buttonColors, rectangleInk } from "./button.js";
+import { buttonColors } from "./button.js";
 import { type ButtonLook, ButtonState } from "./press.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
 import "./text-button.css";
@@ -49,7 +49,7 @@ export class TextButton extends StatefulComponent {
 
 const textLook: ButtonLook = {
   button: "o-text-button",
-  anchor: "o-text-button-anchor",
-  ink: rectangleInk,
+  // The ink rests centred on the shape's corner, large enough to cover it from there.
+  centre: 0,
   style: buttonColors,
 };
