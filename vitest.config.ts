@@ -27,8 +27,7 @@ export default defineConfig({
       {
         test: {
           name: "toolkit-browser",
-          root: "packages/orvane",
-          include: ["e2e/**/*.test.ts"],
+          include: ["packages/*/e2e/**/*.test.ts"],
           environment: "node",
           testTimeout: 30_000,
           hookTimeout: 60_000,

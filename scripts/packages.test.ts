@@ -33,7 +33,7 @@ describe.each(packages)("the package %s", (name) => {
       },
     );
     expect(checked.status, checked.stdout + checked.stderr).toBe(0);
-  });
+  }, 60_000);
 
   it("publishes, in npm's dry run, only what a user needs", () => {
     const dry = execFileSync("npm", ["publish", "--dry-run", "--json", "--ignore-scripts"], {
@@ -41,7 +41,11 @@ describe.each(packages)("the package %s", (name) => {
       encoding: "utf8",
       stdio: ["ignore", "pipe", "pipe"],
     });
-    const { files } = JSON.parse(dry.slice(dry.indexOf("{"))) as { files: Array<{ path: string }> };
+    const report = JSON.parse(dry.slice(dry.indexOf("{"))) as Record<
+      string,
+      { files: Array<{ path: string }> }
+    >;
+    const files = report[name]?.files ?? [];
     const paths = files.map((file) => file.path);
     expect(paths).toContain("package.json");
     expect(paths).toContain("README.md");
@@ -53,7 +57,7 @@ describe.each(packages)("the package %s", (name) => {
         /(^|\/)(test|tests|e2e|bench|fixtures|stubs)\/|\.test\.|(^|\/)tsconfig/.test(path),
     );
     expect(unwanted).toEqual([]);
-  });
+  }, 60_000);
 
   it("is at the release version, under the MIT licence, with a changelog", () => {
     expect(manifest.version).toBe("0.2.0");

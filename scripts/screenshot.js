@@ -1,9 +1,11 @@
-// Takes the README's screenshot of the built app after three taps: `npm run screenshot`.
+// Takes the README's screenshot of Orvane Demo's build after three taps: `npm run screenshot`.
+import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { findChromium, quietFlags } from "../test-support/chromium.js";
 
-const server = await preview({ preview: { port: 0, strictPort: false }, logLevel: "warn" });
+const root = fileURLToPath(new URL("../apps/demo/", import.meta.url));
+const server = await preview({ root, preview: { port: 0, strictPort: false }, logLevel: "warn" });
 const browser = await chromium.launch({ executablePath: findChromium(), args: quietFlags });
 try {
   const context = await browser.newContext({
@@ -19,7 +21,7 @@ try {
   await page.getByText("3", { exact: true }).waitFor();
   // Let the last ripple fade before the picture is taken.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: "docs/screenshot.png" });
+  await page.screenshot({ path: `${root}screenshot.png` });
 } finally {
   await browser.close();
   await server.close();

@@ -29,9 +29,9 @@ import { randomBytes } from "node:crypto";
 import {
   chmodSync,
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
-  readdirSync,
   readFileSync,
   rmSync,
   utimesSync,
@@ -40,11 +40,11 @@ import {
 import { homedir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { securityHeaders } from "orvane-web";
 import { build } from "vite";
+import { androidPagePlugins } from "./android-page.js";
 import { checkApplicationId } from "./application-id.js";
+import { compileFacts, hostClasses } from "./host-classes.js";
 import { launcherIcons } from "./launcher-icons.js";
-import { oldestChromium } from "./oldest-webview.js";
 
 /** @param {string} path */
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -86,6 +86,8 @@ function run(command, args, options = {}) {
       env: options.env ?? env,
       encoding: "utf8",
       stdio: ["ignore", "pipe", "pipe"],
+      // The framework's resource dump runs to some 13 MB.
+      maxBuffer: 64 * 1024 * 1024,
     });
   } catch (error) {
     const failed = /** @type {{ stdout?: string, stderr?: string }} */ (error);
@@ -205,42 +207,76 @@ function factsResources(/** @type {Facts} */ facts) {
 }
 
 /**
- * The same facts for the activity's code, with the oldest WebView it runs on and the security
- * headers of the web server (platform/host/security-policy.js), which its request table sends.
+ * The framework resources here are API 29's, and aapt2 refuses what came later even as a raw
+ * number. The manifest needs two later attributes: android:enableOnBackInvokedCallback (API 33,
+ * the platform's Back callbacks) and, in android:configChanges, the flags fontWeightAdjustment
+ * (API 31, bold text) and grammaticalGender (API 34). So the build makes a resource table of
+ * the framework's own package, "android", that declares just those: each attribute under its
+ * public id (android.R.attr in the platform's published API of its level), configChanges with
+ * the framework's own flags (names, ids and values read from framework-res.apk) and the two new
+ * ones (ActivityInfo.CONFIG_FONT_WEIGHT_ADJUSTMENT and CONFIG_GRAMMATICAL_GENDER). Linked
+ * against it ahead of framework-res.apk, aapt2 takes these from it and all else from the
+ * framework, and the manifest carries each attribute's public id. The package stores only the
+ * ids and values, so the table never ships.
+ * @param {string} dir
+ * @returns {string} the table, an APK of resources only
  */
-function factsClass(/** @type {Facts} */ facts) {
-  // Java reads \u escapes before it reads the string: only characters outside ASCII use them.
-  const string = (/** @type {string} */ value) =>
-    `"${value
-      .split("")
-      .map((c) => {
-        const code = c.charCodeAt(0);
-        if (c === '"' || c === "\\") return `\\${c}`;
-        if (code < 0x20) return `\\${code.toString(8).padStart(3, "0")}`;
-        return code < 0x7f ? c : `\\u${code.toString(16).padStart(4, "0")}`;
-      })
-      .join("")}"`;
-  const argb = (/** @type {string} */ value) => `0xff${colour(value).slice(1).toLowerCase()}`;
-  const headers = Object.entries(securityHeaders).flat();
-  return [
-    "package dev.orvane.demo;",
+function newerFrameworkAttributes(dir) {
+  const framework = run("aapt2", ["dump", "resources", frameworkRes]);
+  const configChanges =
+    /resource (0x0101[0-9a-f]{4}) attr\/configChanges PUBLIC\n[^\n]*type=flags[^\n]*\n((?:\s+\w+\(0x[0-9a-f]{8}\)=0x[0-9a-f]{8}\n)+)/.exec(
+      framework,
+    );
+  if (!configChanges) throw new Error(`${frameworkRes} has no configChanges flags aapt2 can read`);
+  const flags = [
+    ...(configChanges[2] ?? "").matchAll(/(\w+)\((0x[0-9a-f]{8})\)=(0x[0-9a-f]{8})/g),
+  ].map(([, name, id, value]) => ({ name, id, value }));
+  // The new flags' names need ids of their own, which nothing stores: the next after the
+  // framework's last id.
+  const ids = [...framework.matchAll(/resource 0x0102([0-9a-f]{4}) id\//g)].map(([, entry]) =>
+    Number.parseInt(entry ?? "0", 16),
+  );
+  let next = Math.max(...ids) + 1;
+  const newFlag = (/** @type {string} */ name, /** @type {string} */ value) => ({
+    name,
+    id: `0x0102${(next++).toString(16).padStart(4, "0")}`,
+    value,
+  });
+  const all = [
+    ...flags,
+    newFlag("fontWeightAdjustment", "0x10000000"),
+    newFlag("grammaticalGender", "0x00008000"),
+  ];
+  const values = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    "<resources>",
+    `  <public type="attr" name="configChanges" id="${configChanges[1]}" />`,
+    '  <public type="attr" name="enableOnBackInvokedCallback" id="0x0101066c" />',
+    ...all.map(({ name, id }) => `  <public type="id" name="${name}" id="${id}" />`),
+    '  <attr name="configChanges">',
+    ...all.map(({ name, value }) => `    <flag name="${name}" value="${value}" />`),
+    "  </attr>",
+    '  <attr name="enableOnBackInvokedCallback" format="boolean" />',
+    "</resources>",
     "",
-    "/** Made by build.js from the app's first frame, oldest-webview.js and security-policy.js. */",
-    "final class Facts {",
-    `  static final String APP_NAME = ${string(facts.title)};`,
-    `  static final int PRIMARY_COLOR = ${argb(facts.colors.primary)};`,
-    `  static final int PRIMARY_COLOR_DARK = ${argb(facts.colors.primaryDark)};`,
-    `  static final int BACKGROUND_COLOR = ${argb(facts.colors.background)};`,
-    `  static final int OLDEST_CHROMIUM = ${Number(oldestChromium)};`,
-    "  /** Name, value, name, value… */",
-    "  static final String[] SECURITY_HEADERS = {",
-    ...headers.map((value) => `    ${string(value)},`),
-    "  };",
-    "",
-    "  private Facts() {}",
-    "}",
-    "",
-  ].join("\n");
+  ];
+  mkdirSync(join(dir, "res/values"), { recursive: true });
+  writeFileSync(join(dir, "res/values/attrs.xml"), values.join("\n"));
+  writeFileSync(
+    join(dir, "AndroidManifest.xml"),
+    '<manifest xmlns:android="http://schemas.android.com/apk/res/android" package="android" />\n',
+  );
+  run("aapt2", ["compile", "--dir", join(dir, "res"), "-o", join(dir, "res.zip")]);
+  const table = join(dir, "newer-attributes.apk");
+  run("aapt2", [
+    "link",
+    "--manifest",
+    join(dir, "AndroidManifest.xml"),
+    "-o",
+    table,
+    join(dir, "res.zip"),
+  ]);
+  return table;
 }
 
 const started = Date.now();
@@ -258,6 +294,7 @@ await build({
   logLevel: "warn",
   build: { outDir: web, emptyOutDir: true },
   plugins: [
+    ...androidPagePlugins(),
     {
       name: "orvane-android:settings",
       configResolved(config) {
@@ -280,41 +317,31 @@ for (const [file, text] of Object.entries(launcherIcons(readFileSync(host.option
   writeFileSync(join(iconRes, file), text);
 }
 writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
-mkdirSync(join(scratch, "made/dev/orvane/demo"), { recursive: true });
-writeFileSync(join(scratch, "made/dev/orvane/demo/Facts.java"), factsClass(facts));
 
-console.log("Compiling the host activity (javac --release 7, dx)…");
-const java = (/** @type {string} */ folder) =>
-  readdirTree(here(folder)).filter((file) => file.endsWith(".java"));
-run("javac", ["--release", "7", "-nowarn", "-d", join(scratch, "stubs"), ...java("stubs")]);
-run("javac", [
-  "--release",
-  "7",
-  "-Xlint:all,-options",
-  "-Werror",
-  "-cp",
-  join(scratch, "stubs"),
-  "-d",
-  join(scratch, "classes"),
-  ...java("src"),
-  join(scratch, "made/dev/orvane/demo/Facts.java"),
-]);
+console.log("Dexing the host activity and the app's facts (javac --release 7, dx)…");
+// The host's classes come compiled with the package; only the app's facts are compiled here.
+const classes = join(scratch, "classes");
+cpSync(hostClasses(debug), classes, { recursive: true });
+compileFacts(facts, classes, { debug, run });
 run("java", [
   "-cp",
   dx.join(":"),
   "com.android.dx.command.Main",
   "--dex",
   `--output=${join(scratch, "classes.dex")}`,
-  join(scratch, "classes"),
+  classes,
 ]);
 
 console.log("Linking the manifest, resources and assets (aapt2)…");
+const newerAttributes = newerFrameworkAttributes(join(scratch, "newer-attributes"));
 run("aapt2", ["compile", "--dir", here("res"), "-o", join(scratch, "res.zip")]);
 run("aapt2", ["compile", "--dir", join(scratch, "facts"), "-o", join(scratch, "facts.zip")]);
 run("aapt2", ["compile", "--dir", iconRes, "-o", join(scratch, "icons.zip")]);
 const unsigned = join(scratch, "unsigned.apk");
 run("aapt2", [
   "link",
+  "-I",
+  newerAttributes,
   "-I",
   frameworkRes,
   "--manifest",
@@ -335,16 +362,21 @@ run("aapt2", [
   join(scratch, "facts.zip"),
   join(scratch, "icons.zip"),
 ]);
+// The resource files' paths shortened (res/drawable/ic_launcher_foreground.xml becomes
+// res/wh.xml, in the zip and in the resource table; the resources keep their names), and the
+// qualifiers below the minimum SDK dropped: some 170 bytes, by the tool made for it.
+const optimized = join(scratch, "optimized.apk");
+run("aapt2", ["optimize", "--enable-resource-path-shortening", "-o", optimized, unsigned]);
 // aapt2 cannot add code; the older aapt adds classes.dex at the package's root, with the file's
 // time, which is fixed for a reproducible package. resources.arsc stays as aapt2 wrote it.
 utimesSync(join(scratch, "classes.dex"), fixedTime, fixedTime);
-run("aapt", ["add", unsigned, "classes.dex"], { cwd: scratch });
+run("aapt", ["add", optimized, "classes.dex"], { cwd: scratch });
 
 console.log(
   `Aligning and signing ${debug ? "the debuggable build " : ""}with the ${key.kind} key…`,
 );
 const aligned = join(scratch, "aligned.apk");
-run("zipalign", ["-p", "-f", "4", unsigned, aligned]);
+run("zipalign", ["-p", "-f", "4", optimized, aligned]);
 mkdirSync(dirname(apk), { recursive: true });
 rmSync(apk, { force: true });
 // The package is final once signed: nothing may touch it after this.
@@ -371,13 +403,3 @@ console.log(
   `${relative(process.cwd(), apk) || apk}: ${facts.title} (${applicationId}) ${versionName} (${versionCode}), ` +
     `${bytes.toLocaleString("en-US")} bytes, in ${((Date.now() - started) / 1000).toFixed(1)} s`,
 );
-
-/**
- * Every file under `folder`, sorted, so the compilers see them in the same order on every run.
- * @param {string} folder
- */
-function readdirTree(folder) {
-  return readdirSync(folder, { recursive: true, encoding: "utf8" })
-    .map((file) => join(folder, file))
-    .sort();
-}

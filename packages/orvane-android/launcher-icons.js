@@ -45,12 +45,15 @@ export function launcherIcons(source) {
       "  </group>",
       "</vector>\n",
     ].join("\n"),
+    // From Android 13 a themed icon draws the monochrome layer in the wallpaper's colours: the
+    // marks, which are one colour already, so the foreground serves.
     "mipmap-anydpi-v26/ic_launcher.xml": [
       xml,
       made,
       '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">',
       '  <background android:drawable="@color/ic_launcher_background" />',
       '  <foreground android:drawable="@drawable/ic_launcher_foreground" />',
+      '  <monochrome android:drawable="@drawable/ic_launcher_foreground" />',
       "</adaptive-icon>\n",
     ].join("\n"),
     // Android 7 and 7.1: the whole drawing, cut to a disc.

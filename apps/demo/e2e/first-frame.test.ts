@@ -261,6 +261,12 @@ describe("the first frame in the page's markup", () => {
       '<header> had style="display:none"; <header> had data-o-bar="1"',
     ],
     [
+      "a style on the count, which the app styles too",
+      (html) =>
+        html.replace('<span data-o-style="1">', '<span data-o-style="1" style="display:none">'),
+      '<span> had style="display:none"',
+    ],
+    [
       "roles, focus, names and handlers on the body",
       (html) =>
         html.replace(
@@ -302,7 +308,7 @@ function escapeRegExp(text: string): string {
 }
 
 describe("a press on the first frame before the app listens", () => {
-  test.each<[string, (page: Page) => Promise<void>]>([
+  const presses: Array<[string, (page: Page) => Promise<void>]> = [
     ["a tap", async (page) => tapAt(page, await centreOf(buttonOf(page)))],
     [
       "Enter on the focused button",
@@ -311,19 +317,36 @@ describe("a press on the first frame before the app listens", () => {
         await page.keyboard.press("Enter");
       },
     ],
-  ])(
-    'counts once, when the app has taken over: %s as soon as "0" is painted',
-    async (name, press) => {
+    [
+      "Space on the focused button",
+      async (page) => {
+        await page.focus("button");
+        await page.keyboard.press(" ");
+      },
+    ],
+  ];
+  // A stale page (its count is not the app's first) has its button replaced by the app's: the
+  // press goes to the app's button where the held one stood.
+  const pages: Array<[string, (html: string) => string]> = [
+    ["the page as built", (html) => html],
+    ["a stale page", (html) => html.replace(">0</span>", ">7</span>")],
+  ];
+  test.each(
+    pages.flatMap(([page, edit]) =>
+      presses.map(([name, press]) => [name, page, edit, press] as const),
+    ),
+  )(
+    "counts once, when the app has taken over: %s as soon as the first frame is painted, on %s",
+    async (name, served, edit, press) => {
       const context = await phoneContext();
-      // The app's script is held back until the press has been made; the page's entry is not.
-      const html = await (await fetch(baseUrl)).text();
-      const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"/g)];
-      const app = new URL(scripts[1]?.[1] ?? "the app's script is missing", baseUrl).href;
+      await rewritePage(context, edit);
+      // Every script file is held back until the press has been made: only the page's own
+      // inline script runs before it.
       let release = () => {};
       const held = new Promise<void>((resolve) => {
         release = resolve;
       });
-      await context.route(app, async (route) => {
+      await context.route(/\.js$/, async (route) => {
         await held;
         await route.continue();
       });
@@ -338,7 +361,7 @@ describe("a press on the first frame before the app listens", () => {
         () => performance.getEntriesByName("first-contentful-paint").length > 0,
       );
       await nextFrame(page);
-      expect(await countOf(page).textContent()).toBe("0");
+      expect(await countOf(page).textContent()).toBe(served === "a stale page" ? "7" : "0");
 
       await press(page);
       await page.waitForFunction(() => window.clicks === 1);
@@ -351,7 +374,7 @@ describe("a press on the first frame before the app listens", () => {
       await nextFrame(page);
       expect(await countOf(page).textContent()).toBe("1");
       await page.screenshot({
-        path: `test-results/screenshots/first-frame-early-${name.replace(/\W+/g, "-")}.png`,
+        path: `test-results/screenshots/first-frame-early-${`${name} ${served}`.replace(/\W+/g, "-")}.png`,
       });
 
       // From now on the app counts each press itself, and that one never again.
@@ -359,7 +382,11 @@ describe("a press on the first frame before the app listens", () => {
       await expect.poll(() => countOf(page).textContent()).toBe("2");
       await nextFrame(page);
       expect(await countOf(page).textContent()).toBe("2");
-      expect(problems).toEqual([]);
+      expect(problems).toEqual(
+        served === "a stale page"
+          ? [expect.stringMatching(/^console: Error: The page's first frame did not match/)]
+          : [],
+      );
     },
   );
 });

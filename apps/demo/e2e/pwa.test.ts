@@ -146,6 +146,38 @@ describe("service worker", () => {
       })),
     ).toEqual({ cookie: "", local: 0, session: 0, databases: 0, caches: ["workbox-precache-v2"] });
   });
+  test("offline, starts again from any entry of the history that pages add", async () => {
+    const page = await newPhonePage();
+    await openApp(page, baseUrl);
+    await serviceWorkerReady(page);
+    await page.reload();
+    await appStarted(page);
+    const start = await page.evaluate(() => ({ url: location.href, length: history.length }));
+    // The entries a stack of pages adds: the page's own address, told apart by their state.
+    await page.evaluate(() => {
+      history.pushState({ "orvane:page": 1 }, "");
+      history.pushState({ "orvane:page": 2 }, "");
+    });
+    await context.setOffline(true);
+    const problems = watchProblems(page);
+    await page.reload();
+    await appStarted(page);
+    await expect.poll(() => countOf(page).textContent()).toBe("0");
+    expect(
+      await page.evaluate(() => ({
+        url: location.href,
+        length: history.length,
+        controlled: navigator.serviceWorker.controller !== null,
+      })),
+    ).toEqual({ url: start.url, length: start.length + 2, controlled: true });
+    // Back moves within the one document: nothing is asked of the network or the worker.
+    await page.goBack({ waitUntil: "commit" });
+    await page.goBack({ waitUntil: "commit" });
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+    await tapAt(page, await centreOf(buttonOf(page)));
+    await expect.poll(() => countOf(page).textContent()).toBe("1");
+    expect(problems).toEqual([]);
+  });
   test("a new version waits while the app runs and is taken at the next start", async () => {
     const page = await newPhonePage();
     await openApp(page, baseUrl);

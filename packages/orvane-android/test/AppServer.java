@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import android.content.res.AssetManager;
 import android.net.Uri;

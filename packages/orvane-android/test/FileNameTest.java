@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import static org.junit.Assert.assertEquals;
 
@@ -38,6 +38,8 @@ public class FileNameTest {
           {"/assets/", null},
           {"index.html", null},
           {"/%2e%2e/index.html", null},
+          {"/assets/%2E%2E/index.html", null},
+          {"/index%2ehtml", null},
           {"/assets%2fx.js", null},
           {"/index.html%00", null},
           {"/a\\..\\index.html", null},
@@ -45,6 +47,8 @@ public class FileNameTest {
           {"/assets/x.js?q", null},
           {"/x.js#top", null},
           {"/ünicode.js", null},
+          {"/ASSETS/x.js", "ASSETS/x.js"},
+          {"/assets", "assets"},
           {"/..hidden", "..hidden"},
           {"/...", "..."},
         });

@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;

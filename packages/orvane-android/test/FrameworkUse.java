@@ -19,7 +19,7 @@ import java.util.regex.Pattern;
  * <p>Prints one line per member, sorted: {@code android.webkit.WebView#loadUrl(java.lang.String)}.
  */
 public final class FrameworkUse {
-  private static final String OWN = "dev.orvane.demo.";
+  private static final String OWN = "dev.orvane.host.";
   private static final Pattern REFERENCE =
       Pattern.compile("(L[^;\\s]+;)\\.([^:\\s]+):(\\S+) // (method|field)@");
   private static final Pattern CLASS = Pattern.compile("Class descriptor\\s*:\\s*'(L[^']+;)'");

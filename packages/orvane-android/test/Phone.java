@@ -1,16 +1,20 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
+import android.content.pm.PackageInfo;
 import android.content.res.AssetManager;
 import android.net.Uri;
 import android.os.Build;
 import android.os.SystemClock;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.WindowInsets;
 import android.webkit.WebResourceRequest;
+import android.webkit.WebResourceResponse;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 import android.widget.FrameLayout;
 import android.widget.TextView;
+import android.window.OnBackInvokedCallback;
 import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
@@ -21,39 +25,136 @@ import java.util.Map;
 
 /**
  * The system's side, as the tests need it: launches the activity through its lifecycle, stops,
- * starts and recreates it in the platform's order, and reads what it shows. Every phone starts
- * as a current one (API 35, an up-to-date WebView); a test changes what it is about.
+ * starts and recreates it in the platform's order, draws its window's frames, delivers Back,
+ * and reads what it shows. Every phone starts as a current one (API 35, an up-to-date WebView);
+ * a test changes what it is about.
  */
 final class Phone {
   static final String CURRENT_WEBVIEW =
       "Mozilla/5.0 (Linux; Android 15; Pixel 7 Build/AP3A; wv) AppleWebKit/537.36 (KHTML, like Gecko)"
           + " Version/4.0 Chrome/131.0.6778.135 Mobile Safari/537.36";
 
+  /**
+   * Whether the built package's manifest opts in to the platform's Back callbacks
+   * (android:enableOnBackInvokedCallback): host.test.ts reads it from the APK.
+   */
+  static final boolean BACK_CALLBACKS = Boolean.getBoolean("orvane.manifest.enableOnBackInvokedCallback");
+
   MainActivity activity;
   /** The system's font scale, which every activity made from here on sees. */
   float fontScale = 1f;
+  /** The display's system bars and cutout, which every window made from here on gets. */
+  WindowInsets insets = new WindowInsets(0, 63, 0, 42, null);
 
   Phone() {
     Build.VERSION.SDK_INT = 35;
     SystemClock.now = 5_000_000L;
-    WebView.unavailable = null;
+    WebView.factoryFails = null;
+    WebView.constructorFails = null;
     WebView.contentsDebugging = null;
+    WebView.currentPackage = packageInfo("com.google.android.webview");
     WebSettings.defaultUserAgent = CURRENT_WEBVIEW;
-    WebSettings.userAgentFails = null;
+    View.AttachInfo.uiQueue.clear();
   }
 
-  /** Taps the launcher icon: created and started. */
+  /**
+   * One of the app frame's colours ("primary", "primaryDark", "background") as the app declares
+   * it: host.test.ts reads the app's first frame and passes them, so that a test compares what
+   * the host draws with the app's own colours, not with the host's copy of them.
+   */
+  static int frameColour(String name) {
+    String value = System.getProperty("orvane.frame." + name);
+    if (value == null || !value.matches("#[0-9a-fA-F]{6}")) {
+      throw new AssertionError("no app frame colour " + name + " given: " + value);
+    }
+    return 0xff000000 | Integer.parseInt(value.substring(1), 16);
+  }
+
+  static PackageInfo packageInfo(String name) {
+    PackageInfo info = new PackageInfo();
+    info.packageName = name;
+    return info;
+  }
+
+  /** Taps the launcher icon: created, started and resumed, so its window is added. */
   Phone launch() {
     activity = activityHere();
     activity.onCreate(null);
     activity.onStart();
+    activity.addWindow();
     return this;
   }
 
   MainActivity activityHere() {
     MainActivity made = newActivity();
     made.resources.configuration.fontScale = fontScale;
+    made.displayInsets = insets;
     return made;
+  }
+
+  /**
+   * One frame: what was posted to the UI thread runs, then the window's traversal, if one is
+   * due. True when the window was drawn.
+   */
+  boolean frame() {
+    View.AttachInfo.runUiQueue();
+    return activity.performTraversal();
+  }
+
+  /** The UI thread runs what was posted to it (the WebView's callbacks among them). */
+  void runUiThread() {
+    View.AttachInfo.runUiQueue();
+  }
+
+  /** Something in the window changed: the next frame traverses it again. */
+  void invalidate() {
+    activity.window.traversalScheduled = true;
+  }
+
+  /**
+   * Back, as the system delivers it. From Android 13 to an app whose manifest opts in: to the
+   * window's callback that is on top, or, with none registered, the system's own Back, which
+   * moves a root task behind. Otherwise to onBackPressed. Then the system stops an activity that
+   * went behind, and stops and destroys one that finished.
+   */
+  void pressBack() {
+    if (Build.VERSION.SDK_INT >= 33 && BACK_CALLBACKS) {
+      OnBackInvokedCallback top = activity.topBackCallback();
+      if (top != null) top.onBackInvoked();
+      else activity.movedTaskToBack = true;
+    } else {
+      activity.onBackPressed();
+    }
+    runUiThread();
+    if (activity.isFinishing()) {
+      activity.onStop();
+      activity.onDestroy();
+    } else if (activity.movedTaskToBack) {
+      activity.onStop();
+    }
+  }
+
+  /**
+   * A request of the page, on a thread of the WebView's own, as the WebView makes them; answers
+   * once the client has answered.
+   */
+  static WebResourceResponse fetch(final WebView view, final String url) {
+    final WebResourceResponse[] answer = new WebResourceResponse[1];
+    Thread webViewThread =
+        new Thread(
+            new Runnable() {
+              @Override
+              public void run() {
+                answer[0] = view.client.shouldInterceptRequest(view, request(url));
+              }
+            });
+    webViewThread.start();
+    try {
+      webViewThread.join();
+    } catch (InterruptedException e) {
+      throw new AssertionError(e);
+    }
+    return answer[0];
   }
 
   static MainActivity newActivity() {
@@ -85,6 +186,7 @@ final class Phone {
     activity.lastNonConfigurationInstance = kept;
     activity.onCreate(null);
     activity.onStart();
+    activity.addWindow();
     return old;
   }
 
@@ -119,14 +221,10 @@ final class Phone {
     return String.valueOf(((TextView) ((ViewGroup) shown).children.get(0)).text);
   }
 
-  /** The message's one button. */
-  TextView messageButton() {
-    return (TextView) ((ViewGroup) shown()).children.get(1);
-  }
-
-  /** Whether the next frame would be drawn, or is held back. */
-  boolean draws() {
-    return root().getViewTreeObserver().dispatchOnPreDraw();
+  /** The message's buttons, after its words. */
+  List<View> messageButtons() {
+    List<View> children = ((ViewGroup) shown()).children;
+    return children.subList(1, children.size());
   }
 
   static WebResourceRequest request(final String url) {

@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertNotNull;
@@ -15,7 +15,13 @@ import org.junit.runner.RunWith;
 import org.junit.runners.Parameterized;
 import org.junit.runners.Parameterized.Parameters;
 
-/** Which request gets which file, through the client the activity installs, from a few files. */
+/**
+ * Which request gets which file, through the client the activity installs, from a few files.
+ * Each row names a file the fixture has, or a request that would reach one if the table let it
+ * through. The path rules themselves ("..", percent-encodings, empty segments, case) are
+ * FileNameTest's: through a fixture of a few files, a path that the rule let through would
+ * still find no file, and answer 404 all the same.
+ */
 @RunWith(Parameterized.class)
 public class RequestTableTest {
   private static final String ORIGIN = "https://appassets.androidplatform.net";
@@ -35,19 +41,8 @@ public class RequestTableTest {
           {ORIGIN + "/favicon.svg", 200, "image/svg+xml", "favicon.svg"},
           {ORIGIN + ":443/index.html", 200, "text/html", "index.html"},
           {ORIGIN + "/missing.js", 404, null, null},
-          {ORIGIN + "/assets", 404, null, null},
-          {ORIGIN + "/assets/", 404, null, null},
           {ORIGIN + "/notes.txt", 404, null, null},
-          {ORIGIN + "/assets/../index.html", 404, null, null},
-          {ORIGIN + "/..", 404, null, null},
-          {ORIGIN + "/./index.html", 404, null, null},
-          {ORIGIN + "//index.html", 404, null, null},
-          {ORIGIN + "/%2e%2e/index.html", 404, null, null},
-          {ORIGIN + "/assets/%2E%2E/index.html", 404, null, null},
-          {ORIGIN + "/assets%2fapp-1a2B.js", 404, null, null},
-          {ORIGIN + "/index%2ehtml", 404, null, null},
-          {ORIGIN + "/index.html%00", 404, null, null},
-          {ORIGIN + "/ASSETS/app-1a2B.js", 404, null, null},
+          {ORIGIN + "/.painted", 204, null, null},
           {"http://appassets.androidplatform.net/index.html", 404, null, null},
           {ORIGIN + ":8443/index.html", 404, null, null},
           {"https://appassets.androidplatform.net.example.com/index.html", 404, null, null},
@@ -72,7 +67,7 @@ public class RequestTableTest {
   @Test
   public void answers() throws IOException {
     WebView view = new Phone().launch().webView();
-    WebResourceResponse response = view.client.shouldInterceptRequest(view, Phone.request(url));
+    WebResourceResponse response = Phone.fetch(view, url);
     assertNotNull("never null, which would let the request through to the network", response);
     assertEquals(status, response.getStatusCode());
     assertEquals(mimeType, response.getMimeType());

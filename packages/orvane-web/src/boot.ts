@@ -1,6 +1,6 @@
 // The web host: the page gives the app its window and frames; main is called once (and, on the
-// development server, once more for each saved version of the app). It is the page's second
-// script: the first, entry.ts, holds the presses made before the app listens.
+// development server, once more for each saved version of the app). The presses made before
+// the app listens are held by the page's inline script (hold-presses.js).
 // `virtual:orvane/app` is the app's own main module, which the plugin names (`main` option).
 import { main } from "virtual:orvane/app";
 import { reloadApp } from "orvane/dev";

@@ -23,8 +23,13 @@ import type { Plugin, UserConfig } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 import { favicon } from "./icons.js";
 import { loadFirstFrame } from "./load-first-frame.js";
-import { escapeHtml, writePage } from "./page.js";
-import { contentSecurityPolicy, developmentHeaders, securityHeaders } from "./security-policy.js";
+import { escapeHtml, headTags, writePage } from "./page.js";
+import {
+  contentSecurityPolicy,
+  developmentHeaders,
+  inlineScript,
+  securityHeaders,
+} from "./security-policy.js";
 
 export { loadFirstFrame } from "./load-first-frame.js";
 export { contentSecurityPolicy, securityHeaders } from "./security-policy.js";
@@ -92,6 +97,9 @@ export const staticMode = "static";
 export const oldestWebView = 105;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** The page's entry module (entry.ts as built), for a host that adds to what it does. */
+export const pageEntry = here("./entry.js");
 const entryId = "/@orvane/entry";
 const bootId = "/@orvane/boot";
 const appId = "virtual:orvane/app";
@@ -110,7 +118,7 @@ export function orvane(options: OrvaneOptions): Plugin[] {
   let frame: FirstFrame | undefined;
   let mode = "production";
   const boot = here("./boot.js");
-  const entry = here("./entry.js");
+  const entry = pageEntry;
   const template = readFileSync(here("./index.html"), "utf8");
   // The offline plugin reads these once vite has resolved the config: the config hook below
   // fills in what depends on the mode and on the app's first frame.
@@ -265,18 +273,20 @@ export function orvane(options: OrvaneOptions): Plugin[] {
       order: "pre",
       handler(html) {
         if (!frame) return html;
-        const tags = [
-          `<title>${escapeHtml(frame.title)}</title>`,
-          ...(mode === staticMode
-            ? [`<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`]
-            : []),
-          `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
-          // An app without a dark theme that follows the system's is light: no browser or
-          // WebView may darken it. One with it offers both, and its first frame paints dark in
-          // the system's dark mode.
-          `<meta name="color-scheme" content="${frame.darkColors ? "light dark" : "light"}" />`,
-          `<meta name="description" content="${escapeHtml(settings().description)}" />`,
-        ];
+        // The policy in the page only for a host that sends no header; the inline script holds
+        // the presses made before the app listens.
+        const tags = headTags(
+          frame,
+          mode === staticMode ? contentSecurityPolicy : undefined,
+          inlineScript,
+          [
+            // An app without a dark theme that follows the system's is light: no browser or
+            // WebView may darken it. One with it offers both, and its first frame paints dark in
+            // the system's dark mode.
+            `<meta name="color-scheme" content="${frame.darkColors ? "light dark" : "light"}" />`,
+            `<meta name="description" content="${escapeHtml(settings().description)}" />`,
+          ],
+        );
         return writePage(html, frame, tags);
       },
     },
@@ -353,12 +363,11 @@ function androidPage(): Plugin {
 }
 
 /**
- * The page lists two scripts: its entry (entry.ts), which holds the presses on the first frame,
- * and then the app (`boot`). The bundler would merge them into one, and an `import()` from the
- * entry would bring its module loader along, so the build makes the app a chunk of its own and
- * lists it after the entry: the entry runs as soon as it has arrived and the page is parsed,
- * while the app may still be loading, and the app runs after it. The development server serves
- * the two as they are.
+ * The page lists two modules: its entry (entry.ts), which brings the stylesheets, and then the
+ * app (`boot`). The build makes the app a chunk of its own and lists it after the entry, whose
+ * stylesheets it links (an entry of stylesheets alone ships no script). The presses on the first
+ * frame are held by the page's inline script (`headTags`), which runs before either. The
+ * development server serves the two as they are.
  */
 function appAfterEntry(boot: string): Plugin[] {
   const script = /\n\s*<script type="module" src="\/@orvane\/boot"><\/script>/;

@@ -40,5 +40,9 @@ export async function loadFirstFrame(root, main) {
     environments: { inline: { resolve: { noExternal: ["orvane"] } } },
     plugins: [firstFrame],
   });
-  return /** @type {{ frame: import("orvane/host").FirstFrame }} */ (module).frame;
+  const { frame } = /** @type {{ frame: import("orvane/host").FirstFrame }} */ (module);
+  if (!frame.colors.primary) {
+    throw new Error("the app's first frame named no colours: does main() start an AppFrame?");
+  }
+  return frame;
 }

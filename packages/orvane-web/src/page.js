@@ -2,10 +2,11 @@
 // goes in at its place as it is, never through a replacement pattern, and each value written
 // into the head is escaped, so no title or colour can add a tag or copy a part of the page.
 // Plain JavaScript, as the build's other modules, so that the build loads it as it stands.
+import { escapeMarkup, uncarriable } from "orvane/host";
 
 /** Where index.html takes the tags that the build writes into its head. */
 export const headMarker =
-  "<!-- The build writes the title, the theme colour, the description and, in the static mode only, the security policy here. -->";
+  "<!-- The build writes the title, the policy (in the static mode), the theme colour, the description and the inline script here. -->";
 
 /**
  * `page` with `text` in place of the first match of `at`. The text goes in as it stands: a `$`
@@ -23,29 +24,55 @@ export function splice(page, at, text) {
 }
 
 /**
- * A value as HTML text, a title or a double-quoted attribute value: every character that could
- * end it or begin a reference is written as a reference, and so is a carriage return, which the
- * parser would read as a line feed. A NUL or a lone surrogate no page can carry: refused.
+ * A value as HTML text, a title or a double-quoted attribute value, by the toolkit's own rule
+ * for its first frame: every character that could end it or begin a reference is written as a
+ * reference. A NUL or a lone surrogate no page can carry: refused.
  * @param {string} value
  */
 export function escapeHtml(value) {
-  if (/\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(value)) {
+  if (uncarriable.test(value)) {
     throw new Error(
       `The page cannot carry ${JSON.stringify(value)}: it holds a NUL or a lone surrogate`,
     );
   }
-  return value.replace(/[&<>"'\r]/g, (char) => `&#${char.charCodeAt(0)};`);
+  return escapeMarkup(value);
+}
+
+/**
+ * The tags the build writes at the head's marker: the frame's title and the colour of the
+ * browser's bars, each escaped; the security policy (the project's own, which holds no quote
+ * or reference) for a host that sends no policy header; the tags of `more`, as they stand; and
+ * the page's inline script, after the policy that allows it, and before the stylesheet, which
+ * it would otherwise wait for.
+ * @param {Pick<import("orvane/host").FirstFrame, "title" | "colors">} frame
+ * @param {string | undefined} policy
+ * @param {string} script
+ * @param {readonly string[]} [more]
+ */
+export function headTags(frame, policy, script, more = []) {
+  // A script element's text ends at the first `</script`, and `<!--` in it changes where.
+  if (/<\/script|<!--/i.test(script)) {
+    throw new Error("The page's inline script holds </script or <!--, which would end it early");
+  }
+  return [
+    `<title>${escapeHtml(frame.title)}</title>`,
+    ...(policy ? [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`] : []),
+    `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
+    ...more,
+    `<script>${script}</script>`,
+  ];
 }
 
 /**
  * The page: `template` (index.html) with `headTags` at its head's marker, the frame's language
- * and direction on `<html>`, and the frame's markup as the whole body.
+ * and direction on `<html>`, and the frame's markup as the whole body. The template's comments,
+ * which are for whoever reads index.html, are left out: every phone would load them.
  * @param {string} template
  * @param {Pick<import("orvane/host").FirstFrame, "html" | "language" | "direction">} frame
  * @param {readonly string[]} headTags
  */
 export function writePage(template, frame, headTags) {
-  let page = splice(template, headMarker, headTags.join("\n    "));
+  let page = splice(template, headMarker, headTags.join("\n    ")).replace(/\s*<!--.*?-->/gs, "");
   page = splice(
     page,
     /<html lang="[^"]*">/,

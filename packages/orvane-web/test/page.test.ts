@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { escapeHtml, headMarker, splice, writePage } from "../src/page.js";
+import { escapeHtml, headMarker, headTags, splice, writePage } from "../src/page.js";
 
 const template = `<!doctype html>
 <html lang="en-US">
@@ -10,15 +10,22 @@ const template = `<!doctype html>
 </html>
 `;
 
+const colors = {
+  primary: "#1976d2",
+  primaryDark: "#1565c0",
+  accent: "#2196f3",
+  background: "#fff",
+};
+
 describe("the page the build writes", () => {
   // The patterns String.replace reads in a replacement: the match, the text before and after
   // it, and a dollar sign; and a quote, which would end an attribute.
   it.each([
-    ["$&", "$&#38;"],
+    ["$&", "$&amp;"],
     ["$`", "$`"],
     ["$'", "$&#39;"],
     ["$$", "$$"],
-    ['"', "&#34;"],
+    ['"', "&quot;"],
   ])("takes %s in every value as it is, escaped where it stands in the head", (value, escaped) => {
     const page = writePage(
       template,
@@ -34,9 +41,32 @@ describe("the page the build writes", () => {
   <body><p>a${value}b</p></body></html>`);
   });
 
+  it("leaves out the template's comments, which only a reader of index.html needs", () => {
+    const page = writePage(
+      template.replace("<head>", "<head>\n    <!-- a note\n    over two lines -->"),
+      { html: "<p><!-- the frame's own --></p>", language: "en", direction: "ltr" },
+      ["<title>Demo</title>"],
+    );
+    expect(page).toBe(`<!doctype html>
+<html lang="en" dir="ltr">
+  <head>
+    <title>Demo</title>
+  </head>
+  <body><p><!-- the frame's own --></p></body></html>`);
+  });
+
+  it.each(["x</script>", "x</SCRIPT", "<!--x"])(
+    "refuses an inline script holding %s, which would end it early",
+    (script) => {
+      expect(() => headTags({ title: "Demo", colors }, undefined, script)).toThrow(
+        "The page's inline script holds </script or <!--",
+      );
+    },
+  );
+
   it("writes as references what would end a value or begin a tag, and a carriage return", () => {
     expect(escapeHtml(`<script src="x">&'\r\n`)).toBe(
-      "&#60;script src=&#34;x&#34;&#62;&#38;&#39;&#13;\n",
+      "&lt;script src=&quot;x&quot;&gt;&amp;&#39;&#13;\n",
     );
   });
 
@@ -50,5 +80,13 @@ describe("the page the build writes", () => {
     expect(() => splice("<html>", /<body><\/body>/, "")).toThrow(
       "index.html lacks /<body><\\/body>/, where the build writes the page",
     );
+  });
+});
+
+describe("the page's inline script", () => {
+  it("replays the held presses at the toolkit's own first-frame event", async () => {
+    const { firstFrameEvent } = await import("orvane/host");
+    const { inlineScript } = await import("../src/security-policy.js");
+    expect(inlineScript).toContain(`document.addEventListener(\`${firstFrameEvent}\``);
   });
 });

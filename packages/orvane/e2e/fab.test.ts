@@ -34,6 +34,33 @@ describe("the floating action button", () => {
     await expect(countOf(page).textContent()).resolves.toBe("0");
   });
 
+  it("cancels no touchend the browser will not let be cancelled, after a long press", async () => {
+    const page = await (await chromium.phone()).newPage();
+    const problems = watchProblems(page);
+    await openApp(page, fixture.url());
+    const first = { ...(await centreOf(buttonOf(page))), id: 1 };
+    const second = { x: first.x + 8, y: first.y + 8, id: 2 };
+    const moved = { ...second, x: second.x + 2 };
+    const tooltip = page.getByRole("tooltip", { includeHidden: true });
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      touchPoints: Array<{ x: number; y: number; id: number }>,
+    ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+    await touch("touchStart", [first]);
+    await tooltip.waitFor({ state: "visible" });
+    // A second finger that moves makes the browser's own gesture of the two: it sends the
+    // last touchend as one that cannot be cancelled, and says so of any attempt.
+    await touch("touchStart", [first, second]);
+    await touch("touchMove", [first, moved]);
+    await touch("touchEnd", [moved]);
+    await touch("touchEnd", []);
+    await cdp.detach();
+    await tooltip.waitFor({ state: "hidden", timeout: 3000 });
+    await expect(countOf(page).textContent()).resolves.toBe("0");
+    expect(problems).toEqual([]);
+  });
+
   it("without a press handler is shown and announced as disabled, and does nothing", async () => {
     const page = await (await chromium.phone()).newPage();
     const problems = watchProblems(page);

@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { chromiumForFile } from "../../../test-support/browser";
+import { seeded } from "../../../test-support/seeded";
 import type { NodeSpec, Outcome, TreeSpec } from "./fixtures/round-trip";
 import { fixtureForFile } from "./fixtures/serve";
 
@@ -15,7 +16,7 @@ const template = readFileSync(
   "utf8",
 );
 
-/** Sends trees through both hosts and the parsers, in one go, on a fresh page. */
+/** Sends trees through both surfaces and the parsers, in one go, on a fresh page. */
 async function roundTrip(trees: TreeSpec[]): Promise<Outcome[]> {
   const page = await (await chromium.context({})).newPage();
   await page.goto(fixture.url());
@@ -122,6 +123,11 @@ describe("the first frame's markup, read back by Chromium", () => {
     ["color", "red)", false],
     ["color", "x, :is(&, html) *, \\", false],
     ["color", "red;color:blue", false],
+    // A semicolon alone, with nothing else the rule refuses: it would end the declaration.
+    ["color", "red;x", false],
+    ["color", "red;", false],
+    ["--o-x", "a;b", false],
+    ["width", "calc(1px;2px)", false],
     ["color", "red}*{color:red", false],
     ["color", "red !important", false],
     ["color", "[a]", false],
@@ -168,17 +174,6 @@ describe("the first frame's markup, read back by Chromium", () => {
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
-
-/** A small seeded generator of numbers in [0, 1), so the random trees are the same each run. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const tags =

@@ -1,7 +1,7 @@
 // Builds the Android app for the tests, into temporary folders, and runs the tools that inspect
 // it. Every build here makes its debug key under its own XDG_CONFIG_HOME, never in the user's.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -48,8 +48,13 @@ export interface Build {
   apk: string;
   /** The web build packed into it. */
   web: string;
-  /** The compiled framework stubs of that build. */
+  /** The framework stubs, compiled for the tests (the package ships none). */
   stubs: string;
+  /**
+   * The app's Facts alone, as javac made it, to put before the shipped classes: enjarify reads a
+   * negative int constant of the dex (0xfffafafa) back as a positive one, which ART does not.
+   */
+  facts: string;
   /** The host's classes as javac made them, before dx. */
   classes: string;
   /** What the build printed. */
@@ -70,7 +75,8 @@ export function buildApk(
   return {
     apk: join(out, options.debug ? "orvane-demo-debug.apk" : "orvane-demo.apk"),
     web: join(out, "web"),
-    stubs: join(out, "build/stubs"),
+    stubs: compiledStubs(join(out, "build/stubs")),
+    facts: factsAlone(join(out, "build/classes"), join(out, "build/facts")),
     classes: join(out, "build/classes"),
     output,
   };
@@ -103,4 +109,22 @@ export function compileTests(files: string[], classpath: string[], out: string):
     out,
     ...files.map((file) => join(androidDir, "test", file)),
   ]);
+}
+
+/** The Facts class of `classes`, copied alone into `out`. */
+function factsAlone(classes: string, out: string): string {
+  const file = "dev/orvane/host/Facts.class";
+  mkdirSync(join(out, "dev/orvane/host"), { recursive: true });
+  copyFileSync(join(classes, file), join(out, file));
+  return out;
+}
+
+/** The framework stubs of the package's repository folder, compiled into `out`. */
+function compiledStubs(out: string): string {
+  const stubs = join(androidDir, "stubs");
+  const sources = readdirSync(stubs, { recursive: true, encoding: "utf8" })
+    .filter((file) => file.endsWith(".java"))
+    .map((file) => join(stubs, file));
+  run("javac", ["--release", "7", "-nowarn", "-d", out, ...sources]);
+  return out;
 }

@@ -1,9 +1,13 @@
 // The host's own logic on the JVM: the shipped classes.dex, turned back into JVM classes, run
 // against the framework stubs by the JUnit tests in packages/orvane-android/test/. Each JUnit case
-// is reported here as a test of its own.
+// is reported here as a test of its own. The tests are told two facts from outside the host's
+// code, so that they compare the host with what it must match rather than with itself: the app
+// frame's colours, from the app's own first frame, and whether the built package's manifest
+// opts in to the platform's Back callbacks, from the package.
 import { join } from "node:path";
+import { loadFirstFrame } from "orvane-web";
 import { afterAll, describe, expect, it } from "vitest";
-import { buildApk, compileTests, junit, run, scratch, shippedClasses } from "./apk";
+import { buildApk, compileTests, junit, run, scratch, shippedClasses, top } from "./apk";
 
 const work = scratch();
 afterAll(() => work.remove());
@@ -11,10 +15,21 @@ afterAll(() => work.remove());
 const build = buildApk(join(work.dir, "out"), { XDG_CONFIG_HOME: join(work.dir, "config") });
 const { jar } = shippedClasses(build.apk, work.dir);
 const classes = join(work.dir, "tests");
-const classpath = [classes, jar, build.stubs, ...junit];
+const classpath = [classes, build.facts, jar, build.stubs, ...junit];
+const { colors } = await loadFirstFrame(top, join(top, "src/main.ts"));
+const manifest = run("aapt2", ["dump", "xmltree", "--file", "AndroidManifest.xml", build.apk]);
+const facts = {
+  "orvane.frame.primary": colors.primary,
+  "orvane.frame.primaryDark": colors.primaryDark,
+  "orvane.frame.background": colors.background,
+  "orvane.manifest.enableOnBackInvokedCallback": String(
+    /:enableOnBackInvokedCallback\(0x0101066c\)=true/.test(manifest),
+  ),
+};
 /** The JUnit classes, each a part of the host. */
 const suites = [
   "ActivityTest",
+  "BackTest",
   "FileNameTest",
   "FontScaleTest",
   "MimeTypeTest",
@@ -34,10 +49,11 @@ const cases = (() => {
   let output: string;
   try {
     output = run("java", [
+      ...Object.entries(facts).map(([name, value]) => `-D${name}=${value}`),
       "-cp",
       classpath.join(":"),
       "Report",
-      ...suites.map((suite) => `dev.orvane.demo.${suite}`),
+      ...suites.map((suite) => `dev.orvane.host.${suite}`),
     ]);
   } catch (error) {
     // A failing case makes the runner exit non-zero; its report is still in the output.

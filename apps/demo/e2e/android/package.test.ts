@@ -72,7 +72,7 @@ describe("the APK", () => {
     expect(lines).toContain("targetSdkVersion:'35'");
     expect(lines).toContain("application-label:'Orvane Demo'");
     expect(lines).toContain(
-      "launchable-activity: name='dev.orvane.demo.MainActivity'  label='' icon=''",
+      "launchable-activity: name='dev.orvane.host.MainActivity'  label='' icon=''",
     );
   });
 
@@ -92,8 +92,11 @@ describe("the APK", () => {
     expect(components.map((match) => match[1])).toEqual(["activity"]);
   });
 
-  // A recreated activity would restart the page and lose the count.
+  // A recreated activity would restart the page and lose the count. Bold text and the
+  // grammatical gender are named through the table of newer attributes the build makes.
   it.each([
+    ["bold text", "fontWeightAdjustment", 0x10000000],
+    ["grammatical gender", "grammaticalGender", 0x8000],
     ["rotation", "orientation", 0x80],
     ["rotation", "screenSize", 0x400],
     ["window size", "smallestScreenSize", 0x800],
@@ -112,8 +115,63 @@ describe("the APK", () => {
     expect(flags & bit).toBe(bit);
   });
 
-  it("is at most 32,768 bytes", () => {
-    expect(statSync(first.apk).size).toBeLessThanOrEqual(32_768);
+  it("opts in to the platform's Back callbacks (Android 13 and later), under the attribute's public id", () => {
+    const tree = run("aapt2", ["dump", "xmltree", "--file", "AndroidManifest.xml", first.apk]);
+    // android.R.attr.enableOnBackInvokedCallback in the published API of level 33.
+    expect(tree).toMatch(/E: application[\s\S]*:enableOnBackInvokedCallback\(0x0101066c\)=true/);
+  });
+
+  it("names every other framework attribute by the id the framework's own table gives it", () => {
+    const framework = new Map(
+      [
+        ...run("aapt2", ["dump", "resources", frameworkRes]).matchAll(
+          /resource (0x0101[0-9a-f]{4}) attr\/(\w+)/g,
+        ),
+      ].map(([, id, name]) => [name, id]),
+    );
+    for (const apk of [first.apk, debuggable.apk]) {
+      const trees = [
+        run("aapt2", ["dump", "xmltree", "--file", "AndroidManifest.xml", apk]),
+        ...resourceFiles(apk).map((file) => run("aapt2", ["dump", "xmltree", "--file", file, apk])),
+      ];
+      const used = trees.flatMap((tree) => [
+        ...tree.matchAll(/apk\/res\/android:(\w+)\((0x[0-9a-f]{8})\)/g),
+      ]);
+      expect(used.length).toBeGreaterThan(20);
+      for (const [, name, id] of used) {
+        if (name === "enableOnBackInvokedCallback") continue;
+        expect(id, `android:${name}`).toBe(framework.get(name ?? ""));
+      }
+    }
+  });
+
+  /**
+   * apksigner pads the zip's entries to a 4,096-byte page, so that its signing block starts on
+   * one, and pads that block to whole pages too (apksig's ApkSigningBlockUtils:
+   * generateApkSigningBlockPadding, and the verity padding of generateApkSigningBlock). So the
+   * package is 4,096 × ⌈entries / 4,096⌉ bytes, then one page of signatures, then the central
+   * directory: it grows in steps of a page, at each page the entries cross.
+   */
+  it("is at most 32,768 bytes, its entries inside their six pages", () => {
+    const bytes = readFileSync(first.apk);
+    const endOfCentralDirectory = bytes.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+    const centralDirectory = bytes.readUInt32LE(endOfCentralDirectory + 16);
+    const magic = bytes.subarray(centralDirectory - 16, centralDirectory).toString("latin1");
+    expect(magic).toBe("APK Sig Block 42");
+    const signingBlock = Number(bytes.readBigUInt64LE(centralDirectory - 24)) + 8;
+    const signingBlockStart = centralDirectory - signingBlock;
+    const entries = entriesEnd(bytes);
+    const page = 4096;
+    const room = signingBlockStart - entries;
+    const step =
+      `the entries end at ${entries.toLocaleString("en-US")} bytes, ` +
+      `${room.toLocaleString("en-US")} before the page at ${signingBlockStart.toLocaleString("en-US")}: ` +
+      "apksigner pads them to a page and its signing block to whole pages, so one byte past the " +
+      `page adds ${page.toLocaleString("en-US")} bytes to the package`;
+    expect(signingBlockStart % page, step).toBe(0);
+    expect(signingBlock % page, step).toBe(0);
+    expect(signingBlockStart - entries, step).toBeLessThan(page);
+    expect(bytes.length, step).toBeLessThanOrEqual(32_768);
   });
 
   it("is not debuggable; the debug build is, and is otherwise the same app", () => {
@@ -185,8 +243,10 @@ describe("the APK", () => {
       statusBarColor: lower(colors.primaryDark),
       windowBackground: lower(colors.background),
     };
-    // Android 7 and 7.1: the platform's dark navigation bar, as light icons need it.
+    // Android 7 to 8.0: the platform's dark navigation bar, as light icons need it: a light one
+    // with dark icons (windowLightNavigationBar) comes only with 8.1.
     expect(themeAt(24)).toEqual(base);
+    expect(themeAt(26)).toEqual(base);
     // From 8.1: the bar in the page's background with dark icons.
     const light = {
       ...base,
@@ -201,22 +261,34 @@ describe("the APK", () => {
     });
   });
 
-  it("has vector launcher icons only: adaptive from Android 8, plain below", () => {
+  it("has vector launcher icons only: adaptive from Android 8 with a themed layer, plain below", () => {
     const entries = run("jar", ["tf", first.apk]).split("\n").filter(Boolean);
     expect(entries.filter((entry) => /\.(png|webp|jpe?g)$/.test(entry))).toEqual([]);
+    const xml = (file: string) => run("aapt2", ["dump", "xmltree", "--file", file, first.apk]);
     /** The root element of a compiled XML file in the package. */
-    const tree = (file: string) =>
-      /E: ([\w-]+)/.exec(run("aapt2", ["dump", "xmltree", "--file", file, first.apk]))?.[1];
+    const tree = (file: string) => /E: ([\w-]+)/.exec(xml(file))?.[1];
     const resources = run("aapt2", ["dump", "resources", first.apk]);
-    const icon = resources.slice(resources.indexOf("mipmap/ic_launcher")).split("type ")[0] ?? "";
-    const files = [...icon.matchAll(/\((anydpi(?:-v\d+)?)\) \(file\) (\S+)/g)].map(
-      ([, qualifier, file]) => [qualifier, tree(String(file))],
-    );
-    expect(files).toEqual([
+    const fileOf = (resource: string) => {
+      const block = resources.slice(resources.indexOf(` ${resource}\n`)).split("resource 0x")[0];
+      return [...(block ?? "").matchAll(/\(([\w-]*)\) \(file\) (\S+)/g)].map(
+        ([, qualifier, file]) => ({ qualifier, file: String(file) }),
+      );
+    };
+    const icons = fileOf("mipmap/ic_launcher");
+    expect(icons.map(({ qualifier, file }) => [qualifier, tree(file)])).toEqual([
       ["anydpi", "vector"],
       ["anydpi-v26", "adaptive-icon"],
     ]);
-    expect(tree("res/drawable/ic_launcher_foreground.xml")).toBe("vector");
+    const [foreground] = fileOf("drawable/ic_launcher_foreground");
+    expect(tree(foreground?.file ?? "")).toBe("vector");
+    // From Android 13 the themed icon draws the monochrome layer: the marks, as the foreground.
+    const adaptive = xml(icons[1]?.file ?? "");
+    const layer = (name: string) =>
+      new RegExp(`E: ${name} [^\\n]*\\n\\s*A: [^\\n]*:drawable\\([^)]*\\)=(@0x[0-9a-f]+)`).exec(
+        adaptive,
+      )?.[1];
+    expect(layer("monochrome")).toMatch(/^@0x/);
+    expect(layer("monochrome")).toBe(layer("foreground"));
   });
 
   it("is signed with APK signature schemes v2 and v3 by this user's debug key", () => {
@@ -285,6 +357,26 @@ describe("the APK", () => {
     expect(used).toEqual(listed);
   });
 });
+
+/** The compiled XML files of the package's resources, by their paths in it. */
+function resourceFiles(apk: string): string[] {
+  const resources = run("aapt2", ["dump", "resources", apk]);
+  return [
+    ...new Set([...resources.matchAll(/\(file\) (\S+) type=XML/g)].map(([, file]) => String(file))),
+  ];
+}
+
+/** Where the zip's last local entry ends: its data, before any padding and signing block. */
+function entriesEnd(bytes: Buffer): number {
+  let at = 0;
+  while (bytes.readUInt32LE(at) === 0x04034b50) {
+    const compressed = bytes.readUInt32LE(at + 18);
+    const nameLength = bytes.readUInt16LE(at + 26);
+    const extraLength = bytes.readUInt16LE(at + 28);
+    at += 30 + nameLength + extraLength + compressed;
+  }
+  return at;
+}
 
 function makeDir(path: string): string {
   mkdirSync(path, { recursive: true });

@@ -2,10 +2,7 @@
 // the app's own origin, https://appassets.androidplatform.net/, which the browser's host resolver
 // maps to a loopback HTTPS server that answers every request through the client the activity
 // installs in its WebView (packages/orvane-android/test/AppServer.java), from the built APK.
-import { type ChildProcess, spawn } from "node:child_process";
-import { randomBytes } from "node:crypto";
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import { securityHeaders } from "orvane-web";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -20,12 +17,11 @@ import {
 } from "../../../../test-support/app-page";
 import { phoneContext, watchProblems } from "../../../../test-support/browser";
 import { findChromium, quietFlags } from "../../../../test-support/chromium.js";
-import { buildApk, compileTests, junit, run, scratch, shippedClasses } from "./apk";
+import { type AppServer, appOrigin, startAppServer } from "./app-server";
 
-const origin = "https://appassets.androidplatform.net/";
+const origin = appOrigin;
 const shots = "test-results/screenshots";
-const work = scratch();
-let server: ChildProcess | undefined;
+let server: AppServer | undefined;
 let browser: Browser | undefined;
 /** What the server answered, one "URL STATUS" line per request. */
 const served: string[] = [];
@@ -33,65 +29,12 @@ const served: string[] = [];
 let packed: string[] = [];
 
 beforeAll(async () => {
-  const build = buildApk(join(work.dir, "out"), { XDG_CONFIG_HOME: join(work.dir, "config") });
-  packed = run("jar", ["tf", build.apk])
-    .split("\n")
-    .filter((entry) => entry.startsWith("assets/") && !entry.endsWith("/"))
-    .map((entry) => entry.slice("assets/".length));
-  const { jar } = shippedClasses(build.apk, work.dir);
-  const classes = join(work.dir, "server");
-  compileTests(
-    ["Phone.java", "AppServer.java"],
-    [build.classes, jar, build.stubs, ...junit],
-    classes,
-  );
-
-  // The server's own certificate, made for this run; the browser is told to accept it.
-  const password = randomBytes(18).toString("base64url");
-  const store = join(work.dir, "server.p12");
-  const env = { APP_SERVER_KEYSTORE_PASSWORD: password };
-  run(
-    "keytool",
-    [
-      ...["-genkeypair", "-keystore", store, "-storetype", "PKCS12", "-alias", "server"],
-      ...["-storepass:env", "APP_SERVER_KEYSTORE_PASSWORD", "-keyalg", "EC", "-groupname"],
-      ...["secp256r1", "-validity", "2", "-dname", "CN=appassets.androidplatform.net"],
-      ...["-ext", "SAN=dns:appassets.androidplatform.net"],
-    ],
-    { env },
-  );
-  const java = spawn(
-    "java",
-    ["-cp", [classes, jar, build.stubs].join(":"), "dev.orvane.demo.AppServer", build.apk, store],
-    {
-      env: { ...process.env, ...env },
-      stdio: ["pipe", "pipe", "inherit"],
-    },
-  );
-  server = java;
-  const port = await new Promise<number>((resolve, reject) => {
-    let pending = "";
-    java.stdout?.setEncoding("utf8").on("data", (chunk: string) => {
-      pending += chunk;
-      for (let end = pending.indexOf("\n"); end >= 0; end = pending.indexOf("\n")) {
-        const line = pending.slice(0, end);
-        pending = pending.slice(end + 1);
-        const listening = /^listening (\d+)$/.exec(line);
-        if (listening) resolve(Number(listening[1]));
-        else if (line.startsWith("request ")) served.push(line.slice("request ".length));
-      }
-    });
-    java.on("exit", (code) => reject(new Error(`the app server ended (${code}) before listening`)));
-  });
-
+  server = await startAppServer(served);
+  packed = server.packed;
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      ...quietFlags,
-      `--host-resolver-rules=MAP appassets.androidplatform.net 127.0.0.1:${port}`,
-      "--ignore-certificate-errors",
-    ],
+    args: [...quietFlags, ...server.browserFlags],
   });
   mkdirSync(shots, { recursive: true });
 }, 120_000);
@@ -112,13 +55,14 @@ function pageProblems(problems: string[]): string[] {
     "console: Failed to load resource: the server responded with a status of 404 (Not Found)";
   return asked ? problems.filter((problem) => problem !== unnamed404) : problems;
 }
-const pageRequests = () => served.filter((line) => line !== favicon);
+/** The page's word to the host that it has painted (AppAssets.PAINTED), answered 204. */
+const painted = `${origin}.painted 204`;
+/** The page's own files: not the icon a desktop browser asks for, nor the word to the host. */
+const pageRequests = () => served.filter((line) => line !== favicon && line !== painted);
 
 afterAll(async () => {
   await browser?.close();
-  server?.stdin?.end();
-  server?.kill();
-  work.remove();
+  server?.stop();
 });
 
 /** The app opened from its own origin on a fresh phone, its problems and policy breaches watched. */
@@ -151,10 +95,20 @@ describe("the page in the Android app", () => {
     await page.context().close();
   });
 
+  it("tells the host once it has painted with its styles: one request for the reserved path, after its stylesheet", async () => {
+    const { page } = await open();
+    await expect.poll(() => served.filter((line) => line === painted)).toEqual([painted]);
+    const stylesheet = served.findIndex((line) => /\.css 200$/.test(line));
+    expect(stylesheet).toBeGreaterThanOrEqual(0);
+    expect(served.indexOf(painted)).toBeGreaterThan(stylesheet);
+    await page.context().close();
+  });
+
   it("loads every file the APK carries, and nothing else, through the host's request table", async () => {
     const { page } = await open();
     await tapAt(page, await centreOf(buttonOf(page)));
     await countOf(page).filter({ hasText: /^1$/ }).waitFor();
+    await expect.poll(() => served.includes(painted)).toBe(true);
     expect(pageRequests().filter((line) => !line.endsWith(" 200"))).toEqual([]);
     expect(served.every((line) => line.startsWith(origin))).toBe(true);
     const loaded = new Set(

@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { transform as transformCss } from "lightningcss";
-import { oldestChromium } from "orvane-android";
+import { androidPagePlugins, oldestChromium } from "orvane-android";
 import { build, transformWithOxc } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { scratch, top } from "./apk";
@@ -111,17 +111,24 @@ describe("the Android web build", () => {
   let css = "";
   beforeAll(async () => {
     const out = join(work.dir, "web");
+    // The page as orvane-android makes it for the APK.
     await build({
       configFile: join(top, "vite.config.ts"),
       root: top,
       mode: "android",
       logLevel: "warn",
       build: { outDir: out, emptyOutDir: true },
+      plugins: androidPagePlugins(),
     });
     const files = readdirSync(join(out, "assets")).map((name) => join(out, "assets", name));
+    // The page's own inline script runs there too.
+    const inline = [
+      ...readFileSync(join(out, "index.html"), "utf8").matchAll(/<script>(.*?)<\/script>/gs),
+    ];
     js = files
       .filter((file) => file.endsWith(".js"))
       .map((file) => readFileSync(file, "utf8"))
+      .concat(inline.map(([, script]) => script as string))
       .join("\n");
     css = files
       .filter((file) => file.endsWith(".css"))

@@ -42,7 +42,7 @@ describe(__TITLE__, () => {
     tester.surface.clearCalls();
     tester.tap(button(tester));
     tester.pump();
-    // The ripple is painted by the host, not written into the page.
+    // The ripple is painted by the surface's animation, not written into the page.
     const writes = tester.surface.calls.filter((call) => call.op !== "animate");
     expect(writes).toEqual([{ op: "setText", text: "1" }]);
   });
@@ -62,21 +62,21 @@ describe(__TITLE__, () => {
     expect(count(tester)).toBe("5");
   });
 
-  it("keeps the state object and the count when the frame is built again", () => {
+  it("keeps the state object and the count when the app frame is built again", () => {
     const tester = started();
     tester.tap(button(tester));
     tester.pump();
     const state = tester.stateOf(MyHomePage);
     const app = new MyApp();
-    const frame = app.build(state.context);
+    const appFrame = app.build(state.context);
     const again = app.build(state.context);
-    expect(again).toEqual(frame);
-    expect(again.constructor).toBe(frame.constructor);
-    const home = (frame as AppFrame).settings.home;
+    expect(again).toEqual(appFrame);
+    expect(again.constructor).toBe(appFrame.constructor);
+    const home = (appFrame as AppFrame).settings.home;
     expect((again as AppFrame).settings.home).toBe(home);
     expect(state.component).toBe(home);
 
-    // Rebuild the frame for real, from the root down.
+    // Build the app frame again for real, from the root down.
     const [appElement] = tester.runtime.rootElement?.childElements() ?? [];
     appElement?.markDirty();
     expect(tester.pumpUntilSettled()).toBe(1);

@@ -31,7 +31,22 @@ export interface BuildContext {
   read<T>(key: InheritedKey<T>): T;
 }
 
-/** A component without state: its content depends only on its own fields and inherited values. */
+/**
+ * A component without state: its content depends only on its own fields and inherited values.
+ *
+ * @example
+ * ```ts
+ * class Greeting extends StatelessComponent {
+ *   constructor(readonly name: string) {
+ *     super();
+ *   }
+ *
+ *   build(context: BuildContext): Component {
+ *     return new Text(`Hello, ${this.name}`, { style: Theme.of(context).textTheme.headline });
+ *   }
+ * }
+ * ```
+ */
 export abstract class StatelessComponent extends Component {
   /** Answers with a description of this component's content. Called whenever it is rebuilt. */
   abstract build(context: BuildContext): Component;
@@ -42,7 +57,38 @@ export abstract class StatelessComponent extends Component {
   }
 }
 
-/** A component whose mutable part lives in a separate state object, kept across rebuilds. */
+/**
+ * A component whose mutable part lives in a separate state object, kept across rebuilds. The
+ * component holds what it is given, which never changes; the state object holds what does.
+ *
+ * @example
+ * ```ts
+ * class Counter extends StatefulComponent {
+ *   createState(): State<Counter> {
+ *     return new CounterState();
+ *   }
+ * }
+ *
+ * class CounterState extends State<Counter> {
+ *   private count = 0;
+ *
+ *   build(_context: BuildContext): Component {
+ *     return new Column({
+ *       children: [
+ *         new Text(`${this.count}`),
+ *         new FloatingActionButton({
+ *           tooltip: "Add one",
+ *           onPressed: () => this.update(() => {
+ *             this.count += 1;
+ *           }),
+ *           child: new Icon(Icons.add),
+ *         }),
+ *       ],
+ *     });
+ *   }
+ * }
+ * ```
+ */
 export abstract class StatefulComponent extends Component {
   /**
    * Makes the state object; called once, when the component is first placed. Its type names
@@ -64,9 +110,34 @@ export let placeState: (state: State, owner: StateOwner) => void;
  * changes its fields only inside `update`, which has it built again before the next frame.
  * `C` is the component it belongs to: a state object written for another component does not
  * compile as that component's state.
+ *
+ * @typeParam C the stateful component this state object belongs to
+ * @example
+ * ```ts
+ * class TickerState extends State<Ticker> {
+ *   private seconds = 0;
+ *   // Runs from when the state object is made until it leaves the tree.
+ *   private readonly timer = setInterval(() => {
+ *     this.update(() => {
+ *       this.seconds += 1;
+ *     });
+ *   }, 1000);
+ *
+ *   build(_context: BuildContext): Component {
+ *     return new Text(`${this.component.label}: ${this.seconds} s`);
+ *   }
+ *
+ *   override dispose(): void {
+ *     clearInterval(this.timer);
+ *   }
+ * }
+ * ```
  */
 export abstract class State<C extends StatefulComponent = StatefulComponent> {
-  /** Ties the type to `C` only for the compiler (see `StateFor`); there is no such method. */
+  /**
+   * @internal Ties the type to `C` only for the compiler (see `StateFor`); there is no such
+   * method.
+   */
   [forComponent]?(component: C): void;
 
   // The place in the tree, kept private to the toolkit so that no field of an app's own state
@@ -158,5 +229,6 @@ declare const forComponent: unique symbol;
  */
 // biome-ignore lint/suspicious/noExplicitAny: the state of any component; the member below ties it to C
 export type StateFor<C extends StatefulComponent> = State<any> & {
+  /** @internal For the compiler only, as on `State`. */
   [forComponent]?(component: C): void;
 };

@@ -29,7 +29,9 @@ export class BuildFailure extends Error {
   constructor(
     /** The components from the root down to the one that failed, as `MyApp › MyHomePage`. */
     readonly path: string,
+    /** What the component's code threw, or what it handed the toolkit that was wrong. */
     override readonly cause: unknown,
+    /** The call that failed. */
     readonly operation: ComponentOperation = "build",
   ) {
     super(

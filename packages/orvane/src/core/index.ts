@@ -2,6 +2,7 @@ export {
   type BuildContext,
   Component,
   State,
+  type StateFor,
   StatefulComponent,
   StatelessComponent,
 } from "./component.js";

@@ -14,7 +14,24 @@ import { Component } from "./component.js";
 import { mountChild, reconcile, TreeElement } from "./element.js";
 import { expectComponent } from "./failure.js";
 
-/** Names a value that components provide to everything below them (a theme, a locale). */
+/**
+ * Names a value that components provide to everything below them (a theme, a locale). Make
+ * each key once, as a constant: keys are told apart by identity, not by name.
+ *
+ * @typeParam T the type of the value provided under this key
+ * @example
+ * ```ts
+ * const userKey = new InheritedKey<string>("User", () => "guest");
+ *
+ * // Above: provide a value to everything below.
+ * new Provide(userKey, "Ada", page);
+ *
+ * // Below, in any build: read the nearest one (and be built again when it changes).
+ * build(context: BuildContext): Component {
+ *   return new Text(`Signed in as ${context.read(userKey)}`);
+ * }
+ * ```
+ */
 export class InheritedKey<T> {
   /**
    * @param name shown in errors
@@ -26,11 +43,24 @@ export class InheritedKey<T> {
   ) {}
 }
 
-/** Provides `value` under `inheritedKey` to `child` and everything below it. */
+/**
+ * Provides `value` under `inheritedKey` to `child` and everything below it. When a rebuild
+ * gives it a value that is not the same (by identity, or by the value's own `equals` method
+ * where it has one), exactly the components that read the old one are built again.
+ *
+ * @typeParam T the type of the value provided
+ * @example
+ * ```ts
+ * new Provide(userKey, this.user, new PageScaffold({ body: new Profile() }));
+ * ```
+ */
 export class Provide<T> extends Component {
   constructor(
+    /** The key the value is provided under. */
     readonly inheritedKey: InheritedKey<T>,
+    /** The value that readers below get. */
     readonly value: T,
+    /** What the value is provided to, with everything below it. */
     readonly child: Component,
   ) {
     // A provider of another key at the same place is another provider, not an update.

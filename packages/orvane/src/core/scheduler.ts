@@ -8,9 +8,13 @@ export type FrameSource = (callback: () => void) => void;
  *
  * The order of a frame, in one place: elements are built again by depth, parents before
  * children (and, at one depth, in the order they were marked), so an element that its
- * parent's rebuild already brought up to date is skipped. Elements marked during the frame
- * join it at their own depth, which is what lets a provider's readers, below it, take its new
- * value in the same frame (see `inherited.ts`).
+ * parent's rebuild already brought up to date is skipped. Elements marked during the frame at
+ * the depth being built or below it join the frame at their own depth, which is what lets a
+ * provider's readers, below it, take its new value in the same frame (see `inherited.ts`).
+ * The frame passes each depth once: an element marked above the depth being built (by a
+ * handler that a write of the frame fires at once, such as the blur of a focused node as it is
+ * removed) waits for the next frame, which is asked for then. Built in this one, it would be
+ * built after its own children, and its subtree a second time.
  *
  * The queue is one list per depth, so a frame costs time in proportion to its dirty elements
  * (plus the depth of the tree). A build that fails is reported by its element, which keeps its
@@ -20,8 +24,10 @@ export type FrameSource = (callback: () => void) => void;
 export class FrameScheduler {
   /** Dirty elements by depth. */
   #levels: TreeElement[][] = [];
-  /** The shallowest depth that may hold an element still to build. */
-  #from = 0;
+  /** Marked during a frame above the depth it was building: for the next frame. */
+  #later: TreeElement[] = [];
+  /** The depth the frame is building; -1 between frames. */
+  #depth = -1;
   #requested = false;
   #flushing = false;
 
@@ -36,13 +42,13 @@ export class FrameScheduler {
   schedule(element: TreeElement): void {
     if (element.dirty) return;
     element.dirty = true;
-    const depth = element.depth;
-    const level = this.#levels[depth];
-    if (level) level.push(element);
-    else this.#levels[depth] = [element];
-    if (depth < this.#from) this.#from = depth;
-    // Elements marked while flushing are built in this same frame, below their parents.
-    if (this.#requested || this.#flushing) return;
+    if (element.depth < this.#depth) this.#later.push(element);
+    else {
+      this.#queue(element);
+      // Marked while flushing, at or below the depth being built: built in this same frame.
+      if (this.#flushing) return;
+    }
+    if (this.#requested) return;
     this.#requested = true;
     this.#requestFrame(() => this.flush());
   }
@@ -69,11 +75,10 @@ export class FrameScheduler {
     this.#flushing = true;
     const levels = this.#levels;
     try {
-      while (this.#from < levels.length) {
-        const depth = this.#from++;
+      // Builds may mark more elements at this depth (they join the end of the list) or deeper.
+      for (let depth = 0; depth < levels.length; depth++) {
+        this.#depth = depth;
         const level = levels[depth] ?? [];
-        // Builds may mark more elements at this depth (they join the end of the list) or
-        // deeper; `schedule` moves `#from` back should one be marked at this depth or above.
         for (let i = 0; i < level.length; i++) {
           const element = level[i] as TreeElement;
           if (!element.dirty || !element.active) continue;
@@ -88,8 +93,17 @@ export class FrameScheduler {
     } finally {
       for (const level of levels) for (const element of level ?? []) element.dirty = false;
       levels.length = 0;
-      this.#from = 0;
+      this.#depth = -1;
       this.#flushing = false;
+      // Still dirty, and their frame is asked for.
+      for (const element of this.#later) this.#queue(element);
+      this.#later = [];
     }
+  }
+
+  #queue(element: TreeElement): void {
+    const level = this.#levels[element.depth];
+    if (level) level.push(element);
+    else this.#levels[element.depth] = [element];
   }
 }

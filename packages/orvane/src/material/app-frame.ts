@@ -11,10 +11,15 @@ import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js"
 import { blue } from "./palette.js";
 import { Theme, themeKey } from "./theme.js";
 
-/** A language, and optionally a country, as in en-US. */
+/**
+ * A language, and optionally a country, as in en-US. The app frame picks one of its supported
+ * locales for the device's preferred languages; `localeOf(context)` reads it.
+ */
 export class Locale {
   constructor(
+    /** The ISO 639 language code, as `en`. */
     readonly languageCode: string,
+    /** The ISO 3166 country (region) code, as `US`; left out for the language alone. */
     readonly countryCode?: string,
   ) {}
 
@@ -31,6 +36,7 @@ export class Locale {
     return this.countryCode ? `${this.languageCode}-${this.countryCode}` : this.languageCode;
   }
 
+  /** Whether `other` is a locale with the same tag, so a new but equal locale rebuilds no reader. */
   equals(other: unknown): boolean {
     return other instanceof Locale && other.tag === this.tag;
   }
@@ -41,7 +47,26 @@ const enUS = new Locale("en", "US");
 /** Languages written right to left in their usual script (iw and ji: the old tags of he, yi). */
 const rightToLeft = new Set("ar arc ckb dv fa he iw ji ks ps sd syr ug ur yi".split(" "));
 
+/** Under this key the app frame provides its locale; outside a frame, en-US applies. */
 export const localeKey: InheritedKey<Locale> = new InheritedKey<Locale>("Locale", () => enUS);
+
+/**
+ * The locale in effect at `context`: the one the app frame picked from the device's preferred
+ * languages among its supported locales (en-US outside an app frame). The caller is built again
+ * when it changes.
+ *
+ * @example
+ * ```ts
+ * build(context: BuildContext): Component {
+ *   const greeting = localeOf(context).languageCode === "fr" ? "Bonjour" : "Hello";
+ *   return new Text(greeting);
+ * }
+ * ```
+ */
+export function localeOf(context: BuildContext): Locale {
+  // A function, not a static of `Locale`: an app that never reads its locale ships none of it.
+  return context.read(localeKey);
+}
 
 /**
  * Picks the supported locale for the device's preferred languages, most preferred first: the
@@ -69,9 +94,12 @@ export type ThemeMode = "system" | "light" | "dark";
 
 /** The settings of an `AppFrame`. */
 export interface AppFrameSettings {
-  /** The name under which the operating system lists the running application. */
+  /**
+   * The name under which the operating system lists the running application: the page's title,
+   * the installed web app's name and the Android app's label.
+   */
   readonly title: string;
-  /** The theme; without one, a Blue light theme. */
+  /** The colours and text styles of every page (default: a theme of `Palette.blue`). */
   readonly theme?: Theme | undefined;
   /**
    * The theme for dark mode, usually one of brightness "dark". Without it the app is always
@@ -83,35 +111,40 @@ export interface AppFrameSettings {
    * the system is in dark mode, following it as it changes).
    */
   readonly themeMode?: ThemeMode | undefined;
-  /** The page shown first. */
+  /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
   readonly home: Component;
   /** Length of the animated change from one theme to another, in milliseconds (default 200). */
   readonly themeAnimationDuration?: number | undefined;
   /** The locales the application supports; the device's preference picks one (default en-US). */
   readonly supportedLocales?: readonly Locale[] | undefined;
-  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
  * The application frame: names the application to the surface, provides the theme and the locale
- * to every page, and shows the home page. The theme reaches the stylesheet as custom properties
- * that change with a transition of the theme animation length. With a dark theme it follows the
- * system's dark mode, or the theme mode the app sets.
+ * to every page, and shows the home page, with the pages pushed above it (`Pages`). The theme
+ * reaches the stylesheet as custom properties that change with a transition of the theme
+ * animation length. With a dark theme it follows the system's dark mode, or the theme mode the
+ * app sets. It is the root an app hands to `start`; the build reads its title and colours for
+ * the page, the web manifest and the Android app.
  *
  * @example
  * ```ts
- * new AppFrame({
- *   title: "Tasks",
- *   theme: new Theme({ primarySwatch: Palette.indigo }),
- *   darkTheme: new Theme({ primarySwatch: Palette.indigo, brightness: "dark" }),
- *   themeMode: "system",
- *   home: new TasksPage(),
- * });
+ * export function main(): void {
+ *   start(
+ *     new AppFrame({
+ *       title: "Water",
+ *       theme: new Theme({ primarySwatch: Palette.blue }),
+ *       supportedLocales: [new Locale("en", "US"), new Locale("fr", "FR")],
+ *       home: new WaterPage({ title: "Water", goal: 8 }),
+ *     }),
+ *   );
+ * }
  * ```
  */
 export class AppFrame extends StatefulComponent {
-  /** @param settings what the frame shows and how */
+  /** @param settings the title, themes, locales and home page */
   constructor(readonly settings: AppFrameSettings) {
     super(settings.key);
   }
@@ -166,7 +199,7 @@ class AppFrameState extends State<AppFrame> {
               background: theme.backgroundColor,
             },
           },
-          frame,
+          pageStacks.get(context)?.(frame) ?? frame,
         ),
       ),
     );
@@ -178,6 +211,14 @@ class AppFrameState extends State<AppFrame> {
 }
 
 const frameAttrs = { class: "o-app" };
+
+/**
+ * @internal The stacks of pages, by the place of the app frame each belongs to: each lays the
+ * frame (a node whose only child is the home page) out with the pages pushed above home. The
+ * stack (`Pages`) puts itself here when an app first asks for it, so that an app of one page
+ * ships none of it.
+ */
+export const pageStacks: WeakMap<BuildContext, (frame: NodeComponent) => Component> = new WeakMap();
 
 function themeStyle(theme: Theme, duration: number): Record<string, string | undefined> {
   return {

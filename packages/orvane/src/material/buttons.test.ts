@@ -119,8 +119,17 @@ describe.each(kindNames)("the %s button", (kind) => {
     tester.surface.clearCalls();
     tester.tap(button);
     tester.pumpUntilSettled();
-    expect(tester.surface.calls).toEqual(
-      Array.from({ length: kinds[kind].inks }, () => ({ op: "animate" })),
+    // The ink on the button; a contained button's two shadow discs on its anchor.
+    expect(
+      tester.surface.calls.map((call) => ({
+        op: call.op,
+        tag: "tag" in call ? call.tag : undefined,
+      })),
+    ).toEqual(
+      Array.from({ length: kinds[kind].inks }, (_, index) => ({
+        op: "animate",
+        tag: index === 0 ? "button" : "div",
+      })),
     );
     expect(kinds[kind].find(tester)).toBe(button);
   });

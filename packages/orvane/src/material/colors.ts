@@ -1,4 +1,7 @@
-/** The shades of one hue in the Material Design colour palette, as `#RRGGBB`. */
+/**
+ * The shades of one hue in the Material Design colour palette, as `#RRGGBB`, from the lightest
+ * (50) to the darkest (900); 500 is the hue's primary shade.
+ */
 export interface Swatch {
   /** The lightest shade. */
   readonly 50: string;
@@ -14,7 +17,7 @@ export interface Swatch {
   readonly 500: string;
   /** Shade 600. */
   readonly 600: string;
-  /** The darker shade for a status bar. */
+  /** Shade 700: a theme's dark primary, for the status bar. */
   readonly 700: string;
   /** Shade 800. */
   readonly 800: string;

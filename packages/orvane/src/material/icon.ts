@@ -32,11 +32,26 @@ export class IconData {
 export interface IconSettings {
   /** Width and height in CSS pixels (default 24). */
   readonly size?: number | undefined;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
-/** A Material icon drawn in the colour of its surroundings. Decorative: the control names it. */
+/**
+ * A Material icon drawn in the colour of its surroundings. Decorative: the control names it.
+ *
+ * @example
+ * ```ts
+ * import * as Icons from "orvane/icons";
+ *
+ * const addIcon = Object.freeze(new Icon(Icons.add));
+ * new Icon(Icons.localDrink, { size: 48 });
+ * ```
+ */
 export class Icon extends StatelessComponent {
+  /**
+   * @param icon the drawing, from `orvane/icons` or an `IconData` of your own
+   * @param settings its size
+   */
   constructor(
     readonly icon: IconData,
     readonly settings: IconSettings = {},

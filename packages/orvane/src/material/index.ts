@@ -2,12 +2,16 @@ export {
   AppFrame,
   type AppFrameSettings,
   Locale,
+  localeOf,
   resolveLocale,
   type ThemeMode,
 } from "./app-frame.js";
+export { Checkbox, type CheckboxSettings } from "./checkbox.js";
 export { contrast, type Swatch } from "./colors.js";
 export { ContainedButton, type ContainedButtonSettings } from "./contained-button.js";
+export { Expanded, type ExpandedSettings } from "./expanded.js";
 export {
+  type ButtonSettings,
   FloatingActionButton,
   type FloatingActionButtonSettings,
   longPressDelay,
@@ -20,18 +24,36 @@ export {
   type CenterSettings,
   Column,
   type ColumnSettings,
+  type CrossAxisAlignment,
+  type FlexSettings,
   type MainAxisAlignment,
 } from "./layout.js";
+export {
+  ListItem,
+  type ListItemSettings,
+  ListView,
+  type ListViewSettings,
+} from "./list.js";
+export { type Insets, Padding, type PaddingSettings } from "./padding.js";
+export { Pages } from "./pages.js";
 /** The primary swatches of the Material Design colour palette (2014), by name: `Palette.teal`. */
 export * as Palette from "./palette.js";
+export { Row, type RowSettings } from "./row.js";
 export {
   PageScaffold,
   type PageScaffoldSettings,
   TopAppBar,
   type TopAppBarSettings,
 } from "./scaffold.js";
+export { Switch, type SwitchSettings } from "./switch.js";
 export { Text, type TextSettings } from "./text.js";
 export { TextButton, type TextButtonSettings } from "./text-button.js";
+export {
+  type EnterAction,
+  type KeyboardType,
+  TextField,
+  type TextFieldSettings,
+} from "./text-field.js";
 export {
   type Brightness,
   type TextStyle,
@@ -39,3 +61,4 @@ export {
   Theme,
   type ThemeSettings,
 } from "./theme.js";
+export type { ToggleSettings } from "./toggle.js";

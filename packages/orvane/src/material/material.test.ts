@@ -286,6 +286,22 @@ describe("the floating action button", () => {
     expect(tester.tooltipShown("Add one")).toBe(false);
   });
 
+  it("does not cancel the touchend of a long press that the browser lets none cancel", () => {
+    const tester = page();
+    const button = tester.findByTooltip("Add one");
+    const finger = { pointerType: "touch", pointerId: 1, button: 0, clientX: 50, clientY: 50 };
+    tester.surface.dispatch(button, { type: "pointerdown", ...finger });
+    tester.wait(longPressDelay);
+    tester.surface.dispatch(button, { type: "pointerup", ...finger });
+    // Another finger is down: the browser makes no click of this touch, and cancels nothing.
+    expect(tester.surface.dispatch(button, { type: "touchend", cancelable: false })).toEqual({
+      defaultPrevented: false,
+      cancelIgnored: false,
+    });
+    tester.wait(tooltipLinger);
+    expect(presses(tester)).toBe("0");
+  });
+
   it.each([
     ["the second finger lifted last", [1, 2, 1, 2]],
     ["the second finger lifted first", [1, 2, 2, 1]],
@@ -360,22 +376,29 @@ describe("the page scaffold", () => {
     expect(live?.attributes.get("aria-live")).toBe("polite");
   });
 
-  it("places the column's children by class, with no inline style", () => {
-    // The first frame can be written as static markup, and a strict policy refuses style
-    // attributes there: the finite set of alignments is a set of classes.
+  it("places the centred column by class alone, and each other alignment by a style of its own", () => {
+    // The counter's column writes no style, so its first frame needs no rule for one; the
+    // alignments an app may not use are styles, so that no app ships a rule it does not use.
     const tester = page();
     const column = tester.findText("Presses:").parent;
     expect(column?.style.size).toBe(0);
-    const classes = (
+    expect(column?.attributes.get("class")).toBe("o-column o-main-center");
+    const placements = (
       ["start", "end", "center", "spaceBetween", "spaceAround", "spaceEvenly"] as const
     ).map((mainAxisAlignment) => {
       const alone = mount(new Column({ mainAxisAlignment, children: [label] }));
       alone.pump();
       const node = alone.findText("Presses:").parent;
-      expect(node?.style.size).toBe(0);
-      return node?.attributes.get("class");
+      return `${node?.attributes.get("class")} ${node?.style.get("justify-content")}`;
     });
-    expect(new Set(classes).size).toBe(classes.length);
+    expect(placements).toEqual([
+      "o-column start",
+      "o-column end",
+      "o-column o-main-center undefined",
+      "o-column space-between",
+      "o-column space-around",
+      "o-column space-evenly",
+    ]);
     expect(tester.findText("0").style.get("font-size")).toBe("34px");
   });
 });

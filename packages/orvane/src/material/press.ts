@@ -143,8 +143,10 @@ export class ButtonState<C extends PressComponent> extends State<C> {
       if (event.pointerType === "mouse") this.#hide();
     },
     touchend: (event: NodeEvent) => {
-      // Cancelling touchend is what keeps the browser from making a click of it.
-      if (this.#swallowTap) event.preventDefault();
+      // Cancelling touchend is what keeps the browser from making a click of it. One that cannot
+      // be cancelled (the browser has begun a gesture of its own) it makes no click of anyway,
+      // and an attempt only draws its warning.
+      if (this.#swallowTap && event.cancelable) event.preventDefault();
       this.#swallowTap = false;
     },
     click: () => this.component.settings.onPressed?.(),
@@ -262,7 +264,8 @@ export class ButtonState<C extends PressComponent> extends State<C> {
   #show(tip: Tip): void {
     this.#cancelHide?.();
     this.#cancelHide = undefined;
-    if (this.#tip !== tip) {
+    // A button that has left the tree may still hear its blur, as focus moves on without it.
+    if (this.#tip !== tip && this.mounted) {
       this.update(() => {
         this.#tip = tip;
       });

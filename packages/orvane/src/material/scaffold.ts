@@ -1,6 +1,7 @@
 import "./scaffold.css";
 import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
 import { NodeComponent } from "../surface/index.js";
+import { backArrowKey } from "./page-key.js";
 
 /** The settings of a `TopAppBar`. */
 export interface TopAppBarSettings {
@@ -13,14 +14,16 @@ export interface TopAppBarSettings {
   readonly leading?: Component | undefined;
   /** After the title, at the end of the bar: usually `IconButton`s, the last icon 16 from the edge. */
   readonly actions?: readonly Component[] | undefined;
-  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
  * The top app bar: a title on the primary fill, at the top of a page, with a leading button
- * before it and action buttons at the end. A banner landmark. The toolkit's buttons bring the
- * layout of what leads and what acts with their stylesheet.
+ * before it and action buttons at the end. A banner landmark, with the title as its heading; a
+ * title too long for the bar ends in an ellipsis. On a page pushed above the home page it leads
+ * with a back arrow, which pops the page, unless `leading` gives another button. The toolkit's
+ * buttons bring the layout of what leads and what acts with their stylesheet.
  *
  * @example
  * ```ts
@@ -32,15 +35,23 @@ export interface TopAppBarSettings {
  * ```
  */
 export class TopAppBar extends StatelessComponent {
-  /** @param settings what the bar shows and does */
+  /** @param settings the title, what leads it and the actions */
   constructor(readonly settings: TopAppBarSettings) {
     super(settings.key);
   }
 
-  build(_context: BuildContext): Component {
-    const { title, leading, actions = [] } = this.settings;
+  build(context: BuildContext): Component {
+    const { title, actions = [] } = this.settings;
+    // On a page that can pop, the back arrow leads (unless the app leads with its own button)
+    // and the title takes focus as the page shows.
+    const back = context.read(backArrowKey);
+    const leading = this.settings.leading ?? back;
+    const heading = new NodeComponent(
+      "h1",
+      back ? poppedTitleProps : titleProps,
+      title ? [title] : [],
+    );
     // The bar's children in a row: what comes before the title leads, what follows it acts.
-    const heading = new NodeComponent("h1", titleProps, title ? [title] : []);
     return new NodeComponent(
       "header",
       barProps,
@@ -51,26 +62,40 @@ export class TopAppBar extends StatelessComponent {
 
 const barProps = { attrs: { class: "o-bar" } };
 const titleProps = { attrs: { class: "o-bar-title" } };
+const poppedTitleProps = { attrs: { class: "o-bar-title", tabindex: "-1" } };
 
 /** The settings of a `PageScaffold`. */
 export interface PageScaffoldSettings {
-  /** On top: usually a `TopAppBar`. */
+  /** Across the top, usually a `TopAppBar`. */
   readonly appBar?: Component | undefined;
-  /** Below the app bar, filling the rest of the page. */
+  /** The page's content, below the app bar: the main landmark. */
   readonly body?: Component | undefined;
   /** Floats at the bottom corner on the trailing side. */
   readonly floatingActionButton?: Component | undefined;
-  /** Matches the component with its place in the tree across rebuilds (see `Component.key`). */
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
- * The frame of one page: the app bar on top, the body below it, and the floating action button
+ * The layout of one page: the app bar on top, the body below it, and the floating action button
  * at the bottom corner on the trailing side. The body is the main landmark and a polite live
  * region, so a screen reader speaks what changes in it.
+ *
+ * @example
+ * ```ts
+ * new PageScaffold({
+ *   appBar: new TopAppBar({ title: new Text("Water") }),
+ *   body: new Center({ child: new Text(`${glasses} of 8 glasses`) }),
+ *   floatingActionButton: new FloatingActionButton({
+ *     tooltip: "Drink a glass",
+ *     onPressed: () => this.drink(),
+ *     child: new Icon(Icons.add),
+ *   }),
+ * });
+ * ```
  */
 export class PageScaffold extends StatelessComponent {
-  /** @param settings what the page shows and does */
+  /** @param settings the app bar, the body and the floating action button */
   constructor(readonly settings: PageScaffoldSettings) {
     super(settings.key);
   }

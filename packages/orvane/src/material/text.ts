@@ -6,11 +6,24 @@ import type { TextStyle } from "./theme.js";
 export interface TextSettings {
   /** How the text is drawn; left out, it takes the style of its surroundings. */
   readonly style?: TextStyle | undefined;
+  /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
-/** A run of text. Without a style it takes the style of its surroundings (body text by default). */
+/**
+ * A run of text. Without a style it takes the style of its surroundings (body text by default).
+ *
+ * @example
+ * ```ts
+ * new Text("Goal reached!");
+ * new Text(`${count}`, { style: Theme.of(context).textTheme.headlineMedium });
+ * ```
+ */
 export class Text extends StatelessComponent {
+  /**
+   * @param data the text shown
+   * @param settings its style
+   */
   constructor(
     readonly data: string,
     readonly settings: TextSettings = {},
@@ -44,6 +57,7 @@ export function cssOf(style: TextStyle): Readonly<Record<string, string | undefi
   return css;
 }
 
-function px(value: number | undefined): string | undefined {
+/** A length in CSS pixels, or `undefined` for none. @internal */
+export function px(value: number | undefined): string | undefined {
   return value === undefined ? undefined : `${value}px`;
 }

@@ -54,13 +54,13 @@ class ThemedState extends State<Themed> {
   }
 }
 
-describe("a theme made anew at every frame", () => {
+describe("a theme made anew at every build", () => {
   it.each([
     { change: "an equal theme", swatch: Palette.blue, rebuilt: "no reader", rebuilds: [] },
     { change: "another swatch", swatch: red, rebuilt: "its reader once", rebuilds: [red[700]] },
   ])("$change rebuilds $rebuilt", ({ swatch, rebuilds }) => {
     const builds: string[] = [];
-    // The home is the same object at every frame, so only a changed theme can rebuild it.
+    // The home is the same object at every build, so only a changed theme can rebuild it.
     const tester = mount(new Themed(new ThemeReader(builds)));
     tester.pump();
     expect(builds).toEqual([Palette.blue[700]]);

@@ -11,15 +11,15 @@ import { blue } from "./palette.js";
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
 export interface TextStyle {
-  /** In CSS pixels (1sp at the normal font scale). */
+  /** The size of the letters, in CSS pixels. */
   readonly fontSize?: number | undefined;
-  /** 300 light, 400 regular, 500 medium. */
+  /** The weight, from 100 (thin) to 900 (black): 400 is regular, 500 medium. */
   readonly fontWeight?: number | undefined;
-  /** In CSS pixels. */
+  /** The height of a line, in CSS pixels. */
   readonly lineHeight?: number | undefined;
-  /** A CSS colour. */
+  /** The colour, any CSS colour such as `#1976D2` or `rgba(0,0,0,.87)`. */
   readonly color?: string | undefined;
-  /** In CSS pixels. */
+  /** Extra room between letters, in CSS pixels. */
   readonly letterSpacing?: number | undefined;
 }
 
@@ -45,27 +45,31 @@ function typography(primary: string, secondary: string): TextTheme {
   return Object.freeze({ ...scale, headlineMedium: scale.display1, bodyMedium: scale.body1 });
 }
 
-/** The text styles of a theme: the 2014 scale under its own names, plus the later names in use. */
+/**
+ * The text styles of a theme: the 2014 scale under its own names, plus the later names in use.
+ * Sizes and line heights are in CSS pixels; the display styles are drawn in the theme's secondary
+ * text colour, the others in its primary one.
+ */
 export interface TextTheme {
-  /** 112, light. */
+  /** 112 light, line height 128. */
   readonly display4: TextStyle;
-  /** 56, regular. */
+  /** 56 regular, line height 64. */
   readonly display3: TextStyle;
-  /** 45, regular. */
+  /** 45 regular, line height 48. */
   readonly display2: TextStyle;
-  /** 34, regular. */
+  /** 34 regular, line height 40. */
   readonly display1: TextStyle;
-  /** 24, regular. */
+  /** 24 regular, line height 32. */
   readonly headline: TextStyle;
-  /** 20, medium: the app bar's title. */
+  /** 20 medium, line height 28: the app bar's title. */
   readonly title: TextStyle;
-  /** 16, regular. */
+  /** 16 regular, line height 24. */
   readonly subhead: TextStyle;
-  /** 14, medium. */
+  /** 14 medium, line height 24. */
   readonly body2: TextStyle;
-  /** 14, regular: body text. */
+  /** 14 regular, line height 20: body text. */
   readonly body1: TextStyle;
-  /** 12, regular. */
+  /** 12 regular, line height 16, in secondary text colour. */
   readonly caption: TextStyle;
   /** The later scales' name for the 2014 display1 style (34, regular). */
   readonly headlineMedium: TextStyle;
@@ -111,7 +115,7 @@ const graphicContrast = 3;
  * ```
  */
 export class Theme {
-  /** The swatch the theme's colours are derived from. */
+  /** The swatch the theme was made from. */
   readonly primarySwatch: Swatch;
   /** Light or dark: which way round the theme's text and surfaces are. */
   readonly brightness: Brightness;
@@ -119,19 +123,20 @@ export class Theme {
   readonly primaryColor: string;
   /** The darker shade for the status bar. */
   readonly primaryColorDark: string;
-  /** The app bar's fill. */
+  /** The app bar's fill: in a light theme the first shade from 500 down that white text passes AA on. */
   readonly appBarColor: string;
-  /** The title and icons on the app bar. */
+  /** The colour of text and icons on the app bar: white, or black where no shade passes. */
   readonly onAppBar: string;
   /** The accent: the guidelines give no rule with only a primary swatch, so it reuses it. */
   readonly accentColor: string;
-  /** Icons on the accent (the floating action button's). */
+  /** Icons on the accent (the floating button): white where it passes 3:1, else black. */
   readonly onAccent: string;
   /** The window's background. */
   readonly backgroundColor: string;
   /** The type scale, in the theme's text colours. */
   readonly textTheme: TextTheme;
 
+  /** @param settings the primary swatch and the brightness */
   constructor({ primarySwatch, brightness = "light" }: ThemeSettings) {
     this.primarySwatch = primarySwatch;
     this.brightness = brightness;

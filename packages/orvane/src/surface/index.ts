@@ -1,6 +1,8 @@
 export { firstFrameEvent, firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame.js";
 export { type FirstFrame, MarkupSurface } from "./markup-surface.js";
+export { MemoryHistory } from "./memory-history.js";
 export { DocumentSettings, NodeComponent, type NodeSettings, TextContent } from "./node.js";
+export { pageDeviceOf } from "./page-device.js";
 export { PlainNode, PlainTree } from "./plain-tree.js";
 export { lastStarted, start, startOn, startWith } from "./start.js";
 export { checkStyle } from "./style.js";
@@ -10,7 +12,10 @@ export {
   type Listener,
   type NodeEvent,
   type NodeWriter,
+  type PageDevice,
+  type SessionHistory,
   type Surface,
   stillDevice,
   surfaceOf,
 } from "./surface.js";
+export { liveValue, ValueNodeComponent } from "./value-node.js";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
 import { DocumentSettings, MarkupSurface, NodeComponent, surfaceOf, TextContent } from "./index.js";
+import { renderFirstFrame } from "./render-first-frame.js";
 import { start, startOn, startWith } from "./start.js";
 
 /** Colours for a frame that names its own. */
@@ -25,15 +26,9 @@ class Label extends Page {}
 
 /** The first frame of `content`, written as markup by the app's own start on a markup surface. */
 function written(content: Component) {
-  const surface = new MarkupSurface();
-  const runtime = startWith(
-    (root) => startOn(surface, root),
-    () => {
-      start(new Page(content));
-    },
-  );
-  surface.settle();
-  return surface.firstFrame(runtime?.rootElement ?? null);
+  return renderFirstFrame(() => {
+    start(new Page(content));
+  });
 }
 
 const p = (...children: Component[]) => new NodeComponent("p", {}, children);
@@ -163,6 +158,11 @@ describe("the markup surface", () => {
       "a style value that would end its rule",
       new Label(new NodeComponent("p", { style: { color: "red}body{display:none" } })),
       'in Page › Label, the style color: "red}body{display:none" is refused',
+    ],
+    [
+      "a style value that would end its declaration",
+      new Label(new NodeComponent("p", { style: { "--o-gap": "1px;2px" } })),
+      'in Page › Label, the style --o-gap: "1px;2px" is refused',
     ],
     ["an empty text", p(text("")), "<p> holds an empty text, which markup cannot keep apart"],
     [

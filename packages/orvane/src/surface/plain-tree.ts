@@ -12,14 +12,29 @@ export class PlainNode {
   readonly style = new Map<string, string>();
   /** The toolkit's one listener per event type. */
   readonly listeners = new Map<string, Listener>();
+  #value: string | undefined;
 
   constructor(
+    /** An element, or a text. */
     readonly kind: "element" | "text",
     /** The element's tag, or `#text` for a text, as the DOM names it. */
     readonly tag: string,
     /** The text of a text. */
     public text = "",
   ) {}
+
+  /**
+   * A form control's live value, as the DOM's `value` property keeps it: its `value` attribute
+   * until it has a value of its own, typed into it or set here.
+   */
+  get value(): string {
+    return this.#value ?? this.attributes.get("value") ?? "";
+  }
+
+  /** Gives the control a live value of its own, as typing into it or setting it would. */
+  set value(value: string) {
+    this.#value = value;
+  }
 
   /** All text below this node, in document order. */
   get textContent(): string {
@@ -48,18 +63,22 @@ export class PlainTree<N extends PlainNode = PlainNode> implements NodeWriter<N>
     private readonly make: (kind: "element" | "text", tag: string, text: string) => N,
   ) {}
 
+  /** Makes an element node. */
   createNode(tag: string): N {
     return this.make("element", tag, "");
   }
 
+  /** Makes a text node. */
   createText(text: string): N {
     return this.make("text", "#text", text);
   }
 
+  /** Changes a text node's text. */
   setText(node: N, text: string): void {
     node.text = text;
   }
 
+  /** Sets an attribute, or removes it when `value` is null. */
   setAttribute(node: N, name: string, value: string | null): void {
     // As the DOM does: an HTML element's attribute names are not case-sensitive.
     const key = elementNamespace(node.tag) === svgNamespace ? name : name.toLowerCase();
@@ -67,6 +86,7 @@ export class PlainTree<N extends PlainNode = PlainNode> implements NodeWriter<N>
     else node.attributes.set(key, value);
   }
 
+  /** Sets a style property (kebab-case, custom properties too), or removes it when null. */
   setStyle(node: N, name: string, value: string | null): void {
     // As the CSSOM does: only custom property names are case-sensitive.
     const key = name.startsWith("--") ? name : name.toLowerCase();
@@ -74,11 +94,13 @@ export class PlainTree<N extends PlainNode = PlainNode> implements NodeWriter<N>
     else node.style.set(key, value);
   }
 
+  /** Adds the node's listener for `type`; a second one for the same type is refused. */
   listen(node: N, type: string, listener: Listener): void {
     if (node.listeners.has(type)) throw new Error(`a second ${type} listener on <${node.tag}>`);
     node.listeners.set(type, listener);
   }
 
+  /** Inserts `node` into `parent` before `before`, or at the end when it is null. */
   insert(parent: N, node: N, before: N | null): void {
     if (before && before.parent !== parent) {
       throw new Error(`insert before a node that is not a child of <${parent.tag}>`);
@@ -89,6 +111,7 @@ export class PlainTree<N extends PlainNode = PlainNode> implements NodeWriter<N>
     node.parent = parent;
   }
 
+  /** Takes `node` out of its parent; one not in the tree is refused. */
   remove(node: N): void {
     if (!node.parent) throw new Error(`remove of a <${node.tag}> that is not in the tree`);
     detach(node);

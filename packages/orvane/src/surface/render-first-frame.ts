@@ -5,7 +5,8 @@ import { startOn, startWith } from "./start.js";
 /**
  * Runs an app's `main` on the markup surface and answers with its first frame: the markup and
  * styles a build writes into the page, so that the phone paints it before any script has run,
- * and the title and colours the page, the web manifest and the Android app take from it.
+ * and the title and colours the page, the web manifest and the Android app take from it. A
+ * component the markup cannot carry is refused, with its path.
  *
  * @param main the app's entry point; it must call `start`
  * @param preferredLanguages the languages the frame resolves its locale against (none: the
@@ -18,11 +19,7 @@ export function renderFirstFrame(
   const [surface, runtime] = draw(main, preferredLanguages, "light");
   // Once more as a phone in dark mode shows it, for an app with a dark theme that follows it.
   const [dark] = draw(main, preferredLanguages, "dark");
-  const frame = surface.firstFrame(runtime.rootElement, dark);
-  if (!frame.colors.primary) {
-    throw new Error("the app's frame named no colours: does main() start an AppFrame?");
-  }
-  return frame;
+  return surface.firstFrame(runtime.rootElement, dark);
 }
 
 /** The app's first frame on a markup surface of the given colour scheme, and its runtime. */

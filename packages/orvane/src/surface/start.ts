@@ -16,8 +16,8 @@ interface Binding {
  * root to the page, and `started` is then the app running there. Three users put a binding of
  * their own in place for the length of one call, through `startWith`:
  * - the test harness (`runMain` in `orvane/testing`), to run an app's `main` on a recording surface;
- * - the build (`platform/surface/web/first-frame.ts`), to run it on the markup surface and write its
- *   first frame into the page;
+ * - the build (`renderFirstFrame` in `orvane/host`, which the web host calls), to run it on the
+ *   markup surface and write its first frame into the page;
  * - hot reload (`reloadApp` in `orvane/dev`), to take the root of a new version of the app and
  *   swap it into the app already running on the page.
  */
@@ -30,6 +30,19 @@ let binding: Binding = { start: startOnPage, started: null };
  *
  * The app owns the page's body: when it already shows the app's first frame, written into its
  * markup by the build, the first frame takes those nodes over instead of making them again.
+ *
+ * An app calls it once, from the `main` its host calls. Under `runMain` in `orvane/testing`, it
+ * starts the app on the test's recording surface instead.
+ *
+ * @example
+ * ```ts
+ * // src/main.ts
+ * export function main(): void {
+ *   start(app);
+ * }
+ *
+ * const app = Object.freeze(new MyApp());
+ * ```
  */
 export function start(root: Component): RunningApp {
   const runtime = binding.start(root);

@@ -2,21 +2,43 @@ import { type BuildContext, runtimeOf } from "../core/index.js";
 
 /** What a listener receives: the parts of an input event the toolkit reads. */
 export interface NodeEvent {
+  /** The event's type, as `pointerdown` or `click`. */
   readonly type: string;
+  /** For pointer events: `touch`, `pen` or `mouse`. */
   readonly pointerType?: string;
+  /** For pointer events: which finger, pen or mouse. */
   readonly pointerId?: number;
+  /** For pointer events: the button pressed, 0 for a touch or the main button. */
   readonly button?: number;
+  /** For key events: the key, as `Enter`, ` ` or `Escape`. */
   readonly key?: string;
+  /**
+   * Whether the event belongs to a composition in progress (an input method editor at work):
+   * the text it carries is not settled yet.
+   */
+  readonly isComposing?: boolean;
+  /** Horizontal position in the viewport, in CSS pixels. */
   readonly clientX?: number;
+  /** Vertical position in the viewport, in CSS pixels. */
   readonly clientY?: number;
-  /** Position relative to the target's padding box. */
+  /** Horizontal position relative to the target's padding box. */
   readonly offsetX?: number;
+  /** Vertical position relative to the target's padding box. */
   readonly offsetY?: number;
+  /** The node whose listener is running. */
   readonly currentTarget: unknown;
+  /** The node the event happened on: `currentTarget` or a node below it. */
   readonly target: unknown;
+  /**
+   * Whether `preventDefault` can cancel the event: a touchend cannot once the browser has begun
+   * a gesture of its own (another finger down, a scroll), and it warns of every attempt.
+   */
+  readonly cancelable: boolean;
+  /** Cancels what the device would do next (a click made of a touch, a callout). */
   preventDefault(): void;
 }
 
+/** Receives the events of one type on one node. */
 export type Listener = (event: NodeEvent) => void;
 
 /**
@@ -27,8 +49,11 @@ export type Listener = (event: NodeEvent) => void;
 export interface NodeWriter<N = unknown> {
   /** The node the root component is placed into. */
   readonly root: N;
+  /** Makes an element node (an HTML element, or an SVG one for `svg` and what it holds). */
   createNode(tag: string): N;
+  /** Makes a text node. */
   createText(text: string): N;
+  /** Changes a text node's text. */
   setText(node: N, text: string): void;
   /** Sets an attribute, or removes it when `value` is null. */
   setAttribute(node: N, name: string, value: string | null): void;
@@ -41,16 +66,17 @@ export interface NodeWriter<N = unknown> {
   listen(node: N, type: string, listener: Listener): void;
   /** Inserts `node` into `parent` before `before`, or at the end when it is null. */
   insert(parent: N, node: N, before: N | null): void;
+  /** Takes `node` out of its parent. */
   remove(node: N): void;
 }
 
 /** The colours an app names its window by: its bars, its accent and its background. */
 export interface AppColors {
-  /** The app bar's colour. */
+  /** The primary colour. */
   readonly primary: string;
-  /** The status bar's colour, darker than the app bar's. */
+  /** The darker primary, for the status bar and the browser's own bars. */
   readonly primaryDark: string;
-  /** The accent, as on the floating action button. */
+  /** The accent colour. */
   readonly accent: string;
   /** The window's background. */
   readonly background: string;
@@ -85,6 +111,46 @@ export interface Device<N = unknown> {
   setColors(colors: AppColors): void;
   /** Reports what failed inside the toolkit. */
   reportError(error: unknown): void;
+  /**
+   * What a stack of pages needs of the device: its history, focus and motion. The surface over
+   * a page leaves it out, and `pageDeviceOf` makes the page's own when pages are first used, so
+   * an app of one page does not ship it.
+   */
+  readonly pageDevice?: PageDevice<N> | undefined;
+}
+
+/**
+ * The session history: the entries the system's Back and Forward move through. Every entry the
+ * toolkit adds stands at the page's own address and differs only in its state object, so a
+ * reload, a shortcut or the offline app's fallback always asks for the one page there is.
+ */
+export interface SessionHistory {
+  /** The state object of the current entry: null for an entry the toolkit did not add. */
+  readonly state: unknown;
+  /** Adds an entry holding `state` after the current one and moves to it; entries ahead go. */
+  push(state: unknown): void;
+  /**
+   * Moves `delta` entries (back where negative) a little later, as the browser does; the
+   * listeners hear of the move once it is made. Past the first or last entry nothing happens.
+   */
+  go(delta: number): void;
+  /**
+   * Calls `listener` with the state object of the entry moved to, after every move but a push:
+   * the system's Back and Forward, and `go`. Answers a function that stops it.
+   */
+  listen(listener: (state: unknown) => void): () => void;
+}
+
+/** What the device offers a stack of pages: its history, keyboard focus, and motion. */
+export interface PageDevice<N = unknown> {
+  /** The session history, which follows the stack. */
+  readonly sessionHistory: SessionHistory;
+  /** Whether the user asked for reduced motion: pages then come and go without a transition. */
+  readonly reducedMotion: boolean;
+  /** Moves keyboard focus to `node`, without scrolling anything. */
+  focus(node: N): void;
+  /** The node that has keyboard focus, or null when none has. */
+  focusedNode(): N | null;
 }
 
 /**

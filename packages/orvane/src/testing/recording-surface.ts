@@ -2,7 +2,9 @@ import {
   type AppColors,
   checkStyle,
   type Listener,
+  MemoryHistory,
   type NodeEvent,
+  type PageDevice,
   PlainNode,
   PlainTree,
   type Surface,
@@ -10,10 +12,24 @@ import {
 
 /** A node of the recording surface, with a box for hit tests. */
 export class FakeNode extends PlainNode {
+  /** The node this one is inserted into; null when it is not in a tree. */
   declare parent: FakeNode | null;
+  /** The nodes inserted into this one, in order. */
   declare readonly children: FakeNode[];
-  /** The node's box in viewport pixels; every node is 100 × 100 at the origin unless moved. */
-  box = { x: 0, y: 0, width: 100, height: 100 };
+  /**
+   * The node's box in viewport pixels, for hit tests: where a finger lands and whether it lifts
+   * inside. Every node is 100 × 100 at the origin unless a test moves it.
+   */
+  box: {
+    /** The left edge. */
+    x: number;
+    /** The top edge. */
+    y: number;
+    /** The width. */
+    width: number;
+    /** The height. */
+    height: number;
+  } = { x: 0, y: 0, width: 100, height: 100 };
 
   override descendants(): Generator<FakeNode> {
     return super.descendants() as Generator<FakeNode>;
@@ -22,18 +38,107 @@ export class FakeNode extends PlainNode {
 
 /** One call the tree made on the surface: what a test of minimal updates counts. */
 export type SurfaceCall =
-  | { op: "createNode"; tag: string }
-  | { op: "createText"; text: string }
-  | { op: "setText"; text: string }
-  | { op: "setAttribute"; name: string; value: string | null }
-  | { op: "setStyle"; name: string; value: string | null }
-  | { op: "listen"; type: string }
-  | { op: "insert"; tag: string }
-  | { op: "remove"; tag: string }
-  | { op: "animate" }
-  | { op: "setColors"; colors: AppColors }
-  | { op: "setTitle"; title: string }
-  | { op: "setLanguage"; tag: string; direction: "ltr" | "rtl" };
+  /** An element node made. */
+  | {
+      /** The call. */
+      op: "createNode";
+      /** Its tag. */
+      tag: string;
+    }
+  /** A text node made. */
+  | {
+      /** The call. */
+      op: "createText";
+      /** Its text. */
+      text: string;
+    }
+  /** A text node's text changed. */
+  | {
+      /** The call. */
+      op: "setText";
+      /** The new text. */
+      text: string;
+    }
+  /** An attribute set, or removed. */
+  | {
+      /** The call. */
+      op: "setAttribute";
+      /** The attribute's name. */
+      name: string;
+      /** Its new value; null when removed. */
+      value: string | null;
+    }
+  /** A style property set, or removed. */
+  | {
+      /** The call. */
+      op: "setStyle";
+      /** The property's name, kebab-case. */
+      name: string;
+      /** Its new value; null when removed. */
+      value: string | null;
+    }
+  /** A listener added. */
+  | {
+      /** The call. */
+      op: "listen";
+      /** The event type it listens for. */
+      type: string;
+    }
+  /** A node inserted (or moved). */
+  | {
+      /** The call. */
+      op: "insert";
+      /** The inserted node's tag (`#text` for a text). */
+      tag: string;
+    }
+  /** A node taken out. */
+  | {
+      /** The call. */
+      op: "remove";
+      /** The removed node's tag (`#text` for a text). */
+      tag: string;
+    }
+  /** A visual effect started (an ink ripple, an elevation change, a page's transition). */
+  | {
+      /** The call. */
+      op: "animate";
+      /** The animated node's tag. */
+      tag: string;
+      /** The keyframes, as the Web Animations API takes them. */
+      keyframes: Keyframe[];
+      /** The timing. */
+      options: KeyframeAnimationOptions;
+    }
+  /** A node focused. */
+  | {
+      /** The call. */
+      op: "focus";
+      /** The focused node's tag. */
+      tag: string;
+    }
+  /** The app's colours handed on. */
+  | {
+      /** The call. */
+      op: "setColors";
+      /** The colours. */
+      colors: AppColors;
+    }
+  /** The application's title written. */
+  | {
+      /** The call. */
+      op: "setTitle";
+      /** The title. */
+      title: string;
+    }
+  /** The document's language and direction written. */
+  | {
+      /** The call. */
+      op: "setLanguage";
+      /** The language tag, as `en-US`. */
+      tag: string;
+      /** The direction its text runs in. */
+      direction: "ltr" | "rtl";
+    };
 
 interface Timer {
   due: number;
@@ -45,7 +150,10 @@ interface Timer {
  * A surface over plain objects, with a manual frame clock and a manual timer clock. It records
  * every call the tree makes, so a test can show exactly what one change wrote.
  */
-export class RecordingSurface extends PlainTree<FakeNode> implements Surface<FakeNode> {
+export class RecordingSurface
+  extends PlainTree<FakeNode>
+  implements Surface<FakeNode>, PageDevice<FakeNode>
+{
   /** Every call that changed a node or the document, in order; `clearCalls` forgets them. */
   readonly calls: SurfaceCall[] = [];
   /** What the toolkit reported as failed (a throwing `build`), in order. */
@@ -60,6 +168,14 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
   direction: "" | "ltr" | "rtl" = "";
   /** The node with visible (keyboard) focus, if any. */
   focusVisible: FakeNode | null = null;
+  /** The node with focus, if any, whether it shows or not. */
+  focused: FakeNode | null = null;
+  /** The session history; `Tester.back` and `Tester.forward` move through it as a person would. */
+  readonly sessionHistory: MemoryHistory = new MemoryHistory();
+  /** Whether the device asks for reduced motion (set it before the frame that should see it). */
+  reducedMotion = false;
+  /** The services of a stack of pages are this surface's own. */
+  readonly pageDevice: PageDevice<FakeNode> = this;
   /** Milliseconds passed on the timer clock. */
   now = 0;
   #colorScheme: "light" | "dark" = "light";
@@ -142,27 +258,42 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
 
   /**
    * Delivers `event` to `target` and then to each node above it, as the DOM bubbles it; with
-   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone.
+   * `bubbles` false (focus, blur, pointerenter, pointerleave), to `target` alone. As on the
+   * page, it is one event object whose current target is the node hearing it, and none once
+   * the dispatch is over: a listener that keeps the event for later finds no node in it.
+   * It is cancelable unless `init` says otherwise; a `preventDefault` on one that is not cancels
+   * nothing, and is answered as `cancelIgnored` (the browser warns of it on the console).
    */
   dispatch(
     target: FakeNode,
     init: Partial<NodeEvent> & { type: string },
     bubbles = true,
-  ): { defaultPrevented: boolean } {
+  ): {
+    /** Whether a listener cancelled what the device would do next. */
+    defaultPrevented: boolean;
+    /** Whether a listener tried to cancel an event that cannot be cancelled. */
+    cancelIgnored: boolean;
+  } {
     let defaultPrevented = false;
+    let cancelIgnored = false;
+    const cancelable = init.cancelable ?? true;
+    const event: Omit<NodeEvent, "currentTarget"> & { currentTarget: FakeNode | null } = {
+      ...init,
+      target,
+      currentTarget: null,
+      cancelable,
+      preventDefault: () => {
+        if (cancelable) defaultPrevented = true;
+        else cancelIgnored = true;
+      },
+    };
     const last = bubbles ? null : target.parent;
     for (let node: FakeNode | null = target; node && node !== last; node = node.parent) {
-      const listener = node.listeners.get(init.type);
-      listener?.({
-        ...init,
-        target,
-        currentTarget: node,
-        preventDefault: () => {
-          defaultPrevented = true;
-        },
-      });
+      event.currentTarget = node;
+      node.listeners.get(init.type)?.(event);
     }
-    return { defaultPrevented };
+    event.currentTarget = null;
+    return { defaultPrevented, cancelIgnored };
   }
 
   // The surface interface, over plain objects; calls that change nodes or the document are recorded.
@@ -229,9 +360,37 @@ export class RecordingSurface extends PlainTree<FakeNode> implements Surface<Fak
     return () => this.#schemeListeners.delete(entry);
   }
 
-  animate(): () => void {
-    this.calls.push({ op: "animate" });
+  animate(node: FakeNode, keyframes: Keyframe[], options: KeyframeAnimationOptions): () => void {
+    // As the page's would, an animation of no node fails.
+    if (!(node instanceof FakeNode))
+      throw new TypeError(`animate() of ${String(node)}, not a node`);
+    this.calls.push({ op: "animate", tag: node.tag, keyframes, options });
     return () => {};
+  }
+
+  /**
+   * Moves focus to `node` as a page's script does: the node that had it hears `blur`, `node`
+   * hears `focus`, and the focus shows if it showed before (as `:focus-visible` carries over).
+   * A node no longer on screen cannot take focus.
+   */
+  focus(node: FakeNode): void {
+    if (!this.onScreen(node)) return;
+    this.calls.push({ op: "focus", tag: node.tag });
+    const last = this.focused;
+    this.focused = node;
+    this.focusVisible = this.focusVisible ? node : null;
+    if (last && last !== node) this.dispatch(last, { type: "blur" }, false);
+    if (last !== node) this.dispatch(node, { type: "focus" }, false);
+  }
+
+  focusedNode(): FakeNode | null {
+    return this.focused && this.onScreen(this.focused) ? this.focused : null;
+  }
+
+  /** Whether `node` is in the tree under the root, as the page shows it. */
+  onScreen(node: FakeNode): boolean {
+    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.root) return true;
+    return false;
   }
 
   requestFrame(callback: () => void): void {

@@ -19,6 +19,13 @@ export interface MountOptions {
  * Mounts `component` as the root of a tree on a recording surface, with a manual frame clock.
  * Nothing is built until the first `pump`. Use it for one component on its own; a component
  * that reads the theme gets the default Blue theme without an `AppFrame` around it.
+ *
+ * @example
+ * ```ts
+ * const tester = mount(new WaterPage({ title: "Water", goal: 2 }));
+ * tester.pump();
+ * expect(tester.texts).toEqual(["Water", "0 of 2 glasses"]);
+ * ```
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
   const surface = new RecordingSurface(options.languages, options.colorScheme);
@@ -29,6 +36,15 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
  * Runs an application's `main` against a recording surface, as the phone's surface would run it:
  * `start` inside it binds to the recording surface instead of the page. Nothing is built until the
  * first `pump`.
+ *
+ * @example
+ * ```ts
+ * import { main } from "./main.js";
+ *
+ * const tester = runMain(main, { languages: ["fr-FR"] });
+ * tester.pumpUntilSettled();
+ * expect(tester.surface.title).toBe("Orvane Demo");
+ * ```
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
   const surface = new RecordingSurface(options.languages, options.colorScheme);
@@ -69,13 +85,25 @@ const centre = (node: FakeNode) => ({
 /**
  * Drives a mounted tree the way a person would: finds what is on screen, taps and holds it, and
  * pumps frames with a manual clock. Finders fail with what they looked for and what the screen
- * holds.
+ * holds. `mount` and `runMain` make one; when the test ends, it fails unless the tree was left
+ * clean (see `expectClean`).
+ *
+ * @example
+ * ```ts
+ * const tester = mount(new WaterPage({ title: "Water", goal: 8 }));
+ * tester.pump();
+ * tester.longPress(tester.findByTooltip("Drink a glass"));
+ * expect(tester.tooltipShown("Drink a glass")).toBe(true);
+ * tester.wait(tooltipLinger);
+ * expect(tester.tooltipShown("Drink a glass")).toBe(false);
+ * ```
  */
 export class Tester {
+  /** @internal Testers are made by `mount` and `runMain`. */
   constructor(
     /** The recording surface: its calls, title, language, errors and clocks. */
     readonly surface: RecordingSurface,
-    /** The running tree: its root element and frame scheduler. */
+    /** @internal The running tree: its root element and frame scheduler. */
     readonly runtime: Runtime,
   ) {}
 
@@ -84,7 +112,9 @@ export class Tester {
    * that fails is reported (to `surface.errors`) and the last good frame stays.
    */
   pump(): boolean {
-    return this.surface.runFrame();
+    // The history's moves come first, as the browser's traversal tasks run before its frame.
+    const moved = this.surface.sessionHistory.makeMoves();
+    return this.surface.runFrame() || moved;
   }
 
   /**
@@ -115,7 +145,7 @@ export class Tester {
     const visit = (node: FakeNode) => {
       if (node.attributes.get("aria-hidden") === "true") return;
       if (node.tag === "#text" && node.text.trim() !== "") texts.push(node.text);
-      for (const child of node.children) visit(child);
+      for (const child of shownChildren(node)) visit(child);
     };
     visit(this.surface.root);
     return texts;
@@ -179,11 +209,14 @@ export class Tester {
     this.touch(node, { hold: 0, liftOutside: true }, "tapAndSlideOff");
   }
 
-  /** A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do. */
+  /**
+   * A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do,
+   * unless a listener cancelled the key.
+   */
   pressKey(node: FakeNode, key: string): void {
     this.expectOnScreen(node, "pressKey");
-    this.surface.dispatch(node, { type: "keydown", key });
-    if ((key === "Enter" || key === " ") && this.buttonAt(node)) {
+    const down = this.surface.dispatch(node, { type: "keydown", key });
+    if ((key === "Enter" || key === " ") && !down.defaultPrevented && this.buttonAt(node)) {
       this.surface.dispatch(node, { type: "click" });
     }
   }
@@ -191,6 +224,7 @@ export class Tester {
   /** Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows). */
   focus(node: FakeNode, visible = true): void {
     this.expectOnScreen(node, "focus");
+    this.surface.focused = node;
     this.surface.focusVisible = visible ? node : null;
     this.surface.dispatch(node, { type: "focus" }, false);
   }
@@ -198,8 +232,23 @@ export class Tester {
   /** Focus taken away from `node`. */
   blur(node: FakeNode): void {
     this.expectOnScreen(node, "blur");
+    if (this.surface.focused === node) this.surface.focused = null;
     this.surface.focusVisible = null;
     this.surface.dispatch(node, { type: "blur" }, false);
+  }
+
+  /**
+   * The system's Back (the phone's back gesture, the browser's back button): the history moves
+   * one entry back. Answers false where there is none, which on the phone leaves the app. Pump
+   * the frames after it to see its effect.
+   */
+  back(): boolean {
+    return this.surface.sessionHistory.traverse(-1);
+  }
+
+  /** The browser's Forward: the history moves one entry on, if there is one (see `back`). */
+  forward(): boolean {
+    return this.surface.sessionHistory.traverse(1);
   }
 
   /** A mouse pointer moved onto `node` (`enter`) or off it. */
@@ -267,6 +316,11 @@ export class Tester {
       );
     }
     if (this.surface.framePending) problems.push("a frame is still pending: pump() it, or stop()");
+    if (this.surface.sessionHistory.movesPending) {
+      problems.push(
+        "a move back or forward, asked for by the tree, is still pending: pump() a frame",
+      );
+    }
     if (this.surface.timersPending) {
       problems.push(
         this.#stopped
@@ -296,7 +350,17 @@ export class Tester {
 
   /** A node from an earlier frame may have been replaced since; acting on it would do nothing. */
   private expectOnScreen(node: FakeNode, action: string): void {
-    for (let at: FakeNode | null = node; at; at = at.parent) if (at === this.surface.root) return;
+    if (this.surface.onScreen(node)) {
+      for (let at: FakeNode = node; at.parent; at = at.parent) {
+        const out = underTopPage(at)
+          ? "on a page under the top page"
+          : at.attributes.has("inert")
+            ? "inside an inert node (a page that is covered or leaving)"
+            : undefined;
+        if (out) throw new Error(`${action}() on a <${node.tag}> ${out}: no one can reach it`);
+      }
+      return;
+    }
     throw new Error(
       `${action}() on a <${node.tag}> that is no longer on screen; find it again after the frame that replaced it`,
     );
@@ -307,13 +371,46 @@ export class Tester {
     return false;
   }
 
+  /** The nodes on screen: not those of a page that another page covers. */
   private nodes(): FakeNode[] {
-    return [...this.surface.root.descendants()];
+    const nodes: FakeNode[] = [];
+    const visit = (node: FakeNode) => {
+      nodes.push(node);
+      for (const child of shownChildren(node)) visit(child);
+    };
+    visit(this.surface.root);
+    return nodes;
   }
 
   private describe(): string {
     return this.texts.map((text) => `'${text}'`).join(", ") || "none";
   }
+}
+
+/**
+ * The children of `node` that show: as the pages' stylesheet has it, a page is hidden once a
+ * page after it covers it (`o-covers`).
+ */
+function shownChildren(node: FakeNode): FakeNode[] {
+  const children = node.children;
+  let covering = children.length;
+  while (covering > 0 && !hasClass(children[covering - 1] as FakeNode, "o-covers")) covering--;
+  return covering === 0 ? children : children.slice(covering - 1);
+}
+
+/**
+ * Whether `node` is a page under the top page, which is out of reach even while the top page
+ * comes in over it: a page after it is neither inert nor leaving (as the stylesheet has it).
+ */
+function underTopPage(node: FakeNode): boolean {
+  const siblings = node.parent?.children ?? [];
+  return siblings
+    .slice(siblings.indexOf(node) + 1)
+    .some((after) => hasClass(after, "o-page") && !after.attributes.has("inert"));
+}
+
+function hasClass(node: FakeNode, name: string): boolean {
+  return node.attributes.get("class")?.split(" ").includes(name) === true;
 }
 
 function isTooltip(node: FakeNode): boolean {

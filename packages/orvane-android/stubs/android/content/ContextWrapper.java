@@ -42,6 +42,16 @@ public class ContextWrapper extends Context {
   }
 
   @Override
+  public Context getApplicationContext() {
+    return base.getApplicationContext();
+  }
+
+  @Override
+  public Object getSystemService(String name) {
+    return base.getSystemService(name);
+  }
+
+  @Override
   public void startActivity(Intent intent) {
     base.startActivity(intent);
   }

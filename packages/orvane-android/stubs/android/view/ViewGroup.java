@@ -34,11 +34,13 @@ public abstract class ViewGroup extends View implements ViewParent {
     }
   }
 
-  /** As on a phone: a view has one parent at a time. */
+  /** As on a phone: a view has one parent at a time, and joins its parent's window. */
   public void addView(View child) {
     if (child.parent != null) throw new IllegalStateException("The specified child already has a parent.");
     child.parent = this;
     children.add(child);
+    if (attachInfo != null) child.dispatchAttachedToWindow(attachInfo);
+    requestLayout();
   }
 
   public void addView(View child, LayoutParams params) {
@@ -47,11 +49,38 @@ public abstract class ViewGroup extends View implements ViewParent {
   }
 
   public void removeView(View view) {
-    if (children.remove(view)) view.parent = null;
+    if (!children.remove(view)) return;
+    view.parent = null;
+    if (view.attachInfo != null) view.dispatchDetachedFromWindow();
+    requestLayout();
   }
 
   public void removeAllViews() {
-    for (View child : children) child.parent = null;
-    children.clear();
+    for (View child : new ArrayList<View>(children)) removeView(child);
+  }
+
+  @Override
+  void dispatchAttachedToWindow(AttachInfo info) {
+    super.dispatchAttachedToWindow(info);
+    for (View child : children) child.dispatchAttachedToWindow(info);
+  }
+
+  @Override
+  void dispatchDetachedFromWindow() {
+    for (View child : children) child.dispatchDetachedFromWindow();
+    super.dispatchDetachedFromWindow();
+  }
+
+  /**
+   * As ViewGroup.dispatchApplyWindowInsets: the group's own listener first, then, unless that
+   * consumed them, the children.
+   */
+  @Override
+  public WindowInsets dispatchApplyWindowInsets(WindowInsets insets) {
+    WindowInsets left = super.dispatchApplyWindowInsets(insets);
+    if (!left.isConsumed()) {
+      for (View child : children) child.dispatchApplyWindowInsets(left);
+    }
+    return left;
   }
 }

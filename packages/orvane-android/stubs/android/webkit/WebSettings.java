@@ -11,17 +11,16 @@ public class WebSettings {
   public static final int MENU_ITEM_WEB_SEARCH = 2;
   public static final int MENU_ITEM_PROCESS_TEXT = 4;
 
-  /** For tests: the user agent the installed WebView reports, or what reading it throws. */
+  /** For tests: the user agent the installed WebView reports. */
   public static String defaultUserAgent =
       "Mozilla/5.0 (Linux; Android 15; Pixel 7 Build/AP3A; wv) AppleWebKit/537.36 (KHTML, like Gecko)"
           + " Version/4.0 Chrome/131.0.6778.135 Mobile Safari/537.36";
-  public static RuntimeException userAgentFails;
 
   WebSettings() {}
 
-  /** API 17. Loads the WebView package, so it fails where that is missing. */
+  /** API 17. Through the WebView factory, so it fails where the package cannot load. */
   public static String getDefaultUserAgent(android.content.Context context) {
-    if (userAgentFails != null) throw userAgentFails;
+    if (WebView.factoryFails != null) throw WebView.factoryFails;
     return defaultUserAgent;
   }
 

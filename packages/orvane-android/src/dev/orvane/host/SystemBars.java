@@ -1,8 +1,6 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import android.content.Context;
-import android.os.Build;
-import android.view.DisplayCutout;
 import android.view.View;
 import android.view.ViewGroup;
 import android.view.WindowInsets;
@@ -14,8 +12,8 @@ import android.widget.FrameLayout;
  * edge: the bars are transparent and the window's bar colours do nothing, so the content is
  * laid out inside the insets here, the status bar strip is drawn in the theme's dark primary,
  * and the rest (the navigation bar, a cutout's side) shows the page's background. Below 15 the
- * window keeps the content clear of the bars and colours them itself (the theme's colours), so
- * the insets that arrive here are none and the strips take no room.
+ * window keeps the content clear of the bars and the cutout and colours the bars itself (the
+ * theme's colours), so no insets arrive here and the strips take no room.
  */
 final class SystemBars implements View.OnApplyWindowInsetsListener {
   final FrameLayout root;
@@ -41,9 +39,12 @@ final class SystemBars implements View.OnApplyWindowInsetsListener {
   }
 
   /**
-   * Each side keeps clear of whichever is larger there, the system bars or the cutout. The
-   * insets are used up here: the page's own safe-area insets stay zero inside a view that
-   * already keeps clear of them, so nothing is counted twice.
+   * Each side keeps clear of whichever is larger there, the system bars or the cutout: from
+   * Android 11 the system window insets are those of both (frameworks/base
+   * InsetsState.calculateInsets: systemBars() | displayCutout()), and they reach this view only
+   * from Android 15, edge to edge. They are used up here, the cutout with them: the page's own
+   * safe-area insets stay zero inside a view that already keeps clear of them, so nothing is
+   * counted twice.
    */
   @Override
   public WindowInsets onApplyWindowInsets(View view, WindowInsets insets) {
@@ -51,19 +52,8 @@ final class SystemBars implements View.OnApplyWindowInsetsListener {
     top = insets.getSystemWindowInsetTop();
     right = insets.getSystemWindowInsetRight();
     bottom = insets.getSystemWindowInsetBottom();
-    WindowInsets rest = insets.consumeSystemWindowInsets();
-    if (Build.VERSION.SDK_INT >= 28) {
-      DisplayCutout cutout = insets.getDisplayCutout();
-      if (cutout != null) {
-        left = Math.max(left, cutout.getSafeInsetLeft());
-        top = Math.max(top, cutout.getSafeInsetTop());
-        right = Math.max(right, cutout.getSafeInsetRight());
-        bottom = Math.max(bottom, cutout.getSafeInsetBottom());
-      }
-      rest = rest.consumeDisplayCutout();
-    }
     layOut();
-    return rest;
+    return insets.consumeSystemWindowInsets();
   }
 
   private void layOut() {

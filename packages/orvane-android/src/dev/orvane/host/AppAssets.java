@@ -1,16 +1,10 @@
-package dev.orvane.demo;
-
-import java.io.ByteArrayInputStream;
-import java.io.IOException;
-import java.io.InputStream;
+package dev.orvane.host;
 
 /**
- * The app's own origin: which request gets which packed file. The page loads from a virtual
- * https origin rather than file://, because module scripts need a real origin and the right
- * JavaScript MIME type, and an https origin keeps the page's security policy meaningful.
- *
- * <p>Pure Java on purpose: the WebView's client and the loopback server of the browser tests
- * both answer through it.
+ * The app's own origin: its rules for which request gets which packed file, which PageClient
+ * answers by. The page loads from a virtual https origin rather than file://, because module
+ * scripts need a real origin and the right JavaScript MIME type, and an https origin keeps the
+ * page's security policy meaningful. Pure Java, so that its rules are tested on their own.
  */
 final class AppAssets {
   /** The origin the WebView serves from its own assets; Android reserves this host for that. */
@@ -18,30 +12,12 @@ final class AppAssets {
 
   static final String START_URL = "https://" + HOST + "/";
 
-  /** Where the files come from: the APK's assets on a phone, any folder in a test. */
-  interface Source {
-    /** Opens a packed file by its name under assets/; fails when there is none. */
-    InputStream open(String name) throws IOException;
-  }
-
-  /** One answer: a file with its type, or a bare 404. */
-  static final class Answer {
-    final int status;
-    final String reason;
-    /** Null for a 404, whose body is empty. */
-    final String mimeType;
-    /** The text encoding, for text types; null otherwise. */
-    final String encoding;
-    final InputStream body;
-
-    Answer(int status, String reason, String mimeType, String encoding, InputStream body) {
-      this.status = status;
-      this.reason = reason;
-      this.mimeType = mimeType;
-      this.encoding = encoding;
-      this.body = body;
-    }
-  }
+  /**
+   * The path the page asks for once it has painted its first frame with its styles
+   * (build.js adds the request to the Android page), which ends the held first draw. A name
+   * no packed file can have: aapt2 leaves dot-files out of the assets.
+   */
+  static final String PAINTED = "/.painted";
 
   private AppAssets() {}
 
@@ -49,27 +25,6 @@ final class AppAssets {
   static boolean isOwnOrigin(String scheme, String host, int port) {
     // Host names arrive canonical (lower case) from the WebView; the default port arrives as -1.
     return "https".equals(scheme) && HOST.equals(host) && (port == -1 || port == 443);
-  }
-
-  /**
-   * The answer for a request. Anything that is not one of the packed files of the app's own
-   * origin is a 404: never null, which would let the request through to the network.
-   *
-   * @param path the URL's path as sent, still percent-encoded
-   */
-  static Answer answer(String scheme, String host, int port, String path, Source files) {
-    if (!isOwnOrigin(scheme, host, port)) return notFound();
-    String name = fileName(path);
-    if (name == null) return notFound();
-    String type = mimeType(name);
-    if (type == null) return notFound();
-    InputStream body;
-    try {
-      body = files.open(name);
-    } catch (IOException missing) {
-      return notFound();
-    }
-    return new Answer(200, "OK", type, type.startsWith("text/") ? "utf-8" : null, body);
   }
 
   /**
@@ -112,9 +67,5 @@ final class AppAssets {
     if (extension.equals("png")) return "image/png";
     if (extension.equals("woff2")) return "font/woff2";
     return null;
-  }
-
-  private static Answer notFound() {
-    return new Answer(404, "Not Found", null, null, new ByteArrayInputStream(new byte[0]));
   }
 }

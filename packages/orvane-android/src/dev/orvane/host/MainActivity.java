@@ -1,19 +1,17 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import android.app.Activity;
 import android.app.ActivityManager;
 import android.content.MutableContextWrapper;
 import android.content.pm.ApplicationInfo;
-import android.content.res.AssetManager;
 import android.content.res.Configuration;
+import android.os.Build;
 import android.os.Bundle;
 import android.os.SystemClock;
 import android.view.ViewGroup;
 import android.view.ViewTreeObserver;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
-import java.io.IOException;
-import java.io.InputStream;
 
 /**
  * The app's one activity: a WebView showing the app's web build from the APK's assets. The page
@@ -28,6 +26,7 @@ import java.io.InputStream;
  *       shown again; one that keeps crashing ends on a message instead of a restart loop.
  *   <li>A WebView too old for the page, or none at all, gets a message instead of a page that
  *       does nothing.
+ *   <li>Back goes back in the page while the page can go back, and is the platform's otherwise.
  * </ul>
  */
 public final class MainActivity extends Activity {
@@ -52,14 +51,12 @@ public final class MainActivity extends Activity {
   /** When the last crashes happened, oldest first (0: none). */
   private final long[] crashes = new long[CRASH_BUDGET - 1];
   private FirstFrameHold hold;
+  /** From Android 13: Back into the page, registered while the page can go back. */
+  private PageBack pageBack;
 
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    // Only on a debuggable build: lets the desktop browser's inspector attach to the page.
-    if ((getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0) {
-      WebView.setWebContentsDebuggingEnabled(true);
-    }
     bars = new SystemBars(this);
     setContentView(bars.root);
     // Nothing is restored from savedInstanceState: the app keeps no state across an end, and a
@@ -75,15 +72,26 @@ public final class MainActivity extends Activity {
    */
   private void startPage() {
     WebView view;
+    // Each call here loads the WebView package, and throws where it is missing, disabled or
+    // being updated.
     try {
       int version = WebViewGate.chromiumVersion(WebSettings.getDefaultUserAgent(this));
       if (version >= 0 && version < Facts.OLDEST_CHROMIUM) {
         showMessage(Message.tooOld(version));
         return;
       }
-      view = new WebView(new MutableContextWrapper(this));
+      // Only on a debuggable build: lets the desktop browser's inspector attach to the page.
+      if ((getApplicationInfo().flags & ApplicationInfo.FLAG_DEBUGGABLE) != 0) {
+        WebView.setWebContentsDebuggingEnabled(true);
+      }
+      // Made on the application, then moved to this activity: the WebView binds its window and
+      // its autofill to the context it is made on, once, and the page outlives this activity
+      // when the system recreates it. Made on the activity, it would keep the first one alive
+      // and send its intents there. The page gets no autofill service, which it does not use.
+      MutableContextWrapper context = new MutableContextWrapper(getApplicationContext());
+      view = new WebView(context);
+      context.setBaseContext(this);
     } catch (RuntimeException noWebView) {
-      // Missing, disabled or being updated: the WebView's own loader throws.
       showMessage(Message.missing());
       return;
     }
@@ -91,8 +99,8 @@ public final class MainActivity extends Activity {
     // instead of the WebView's own white.
     view.setBackgroundColor(TRANSPARENT);
     configure(view.getSettings());
-    attach(view);
     holdFirstDraw();
+    attach(view, hold);
     view.loadUrl(AppAssets.START_URL);
   }
 
@@ -103,22 +111,18 @@ public final class MainActivity extends Activity {
     // A font scale that changed together with what recreated the activity reached no
     // onConfigurationChanged: the WebView keeps the one it was made with.
     setTextZoom(view, getResources().getConfiguration());
-    attach(view);
+    attach(view, null);
     titleChanged(view.getTitle());
+    // This activity's window has Back callbacks of its own.
+    historyChanged(view);
   }
 
-  /** Shows `view` and points its clients at this activity. */
-  private void attach(WebView view) {
-    final AssetManager assets = getAssets();
-    view.setWebViewClient(
-        new PageClient(
-            this,
-            new AppAssets.Source() {
-              @Override
-              public InputStream open(String name) throws IOException {
-                return assets.open(name);
-              }
-            }));
+  /**
+   * Shows `view` and points its clients at this activity; `painted` runs once its page has
+   * painted.
+   */
+  private void attach(WebView view, Runnable painted) {
+    view.setWebViewClient(new PageClient(this, getAssets(), painted));
     view.setWebChromeClient(new TitleClient(this));
     webView = view;
     bars.show(view);
@@ -154,7 +158,10 @@ public final class MainActivity extends Activity {
 
   /**
    * Until the page has painted, the first draw waits: from Android 12 the system's splash stays
-   * up meanwhile, and below it the window's background does, so no empty frame is seen.
+   * up meanwhile, and below it the window's background does, so no empty frame is seen. The
+   * page says it has painted by asking for {@link AppAssets#PAINTED}. While the draw is held,
+   * the window tries again every frame, so the deadline is met. The observer is asked for
+   * anew each time: the one of before the window's first traversal dies then.
    */
   private void holdFirstDraw() {
     releaseFirstDraw();
@@ -168,8 +175,11 @@ public final class MainActivity extends Activity {
     hold = null;
   }
 
-  /** Returns false, which cancels the draw, until the page shows or the deadline passes. */
-  private final class FirstFrameHold implements ViewTreeObserver.OnPreDrawListener {
+  /**
+   * Returns false, which cancels the draw, until the deadline passes; run on the UI thread once
+   * its page has painted, it lets the next draw show the page, if it still holds.
+   */
+  private final class FirstFrameHold implements ViewTreeObserver.OnPreDrawListener, Runnable {
     private final long deadline;
 
     FirstFrameHold(long deadline) {
@@ -182,11 +192,11 @@ public final class MainActivity extends Activity {
       releaseFirstDraw();
       return true;
     }
-  }
 
-  /** The page in `view` has its first frame ready: the next draw shows it. */
-  void pageVisible(WebView view) {
-    if (view == webView) releaseFirstDraw();
+    @Override
+    public void run() {
+      if (hold == this) releaseFirstDraw();
+    }
   }
 
   /** The document title became `title`: it names the app's entry in recent apps. */
@@ -206,6 +216,7 @@ public final class MainActivity extends Activity {
     discard(dead);
     webView = null;
     releaseFirstDraw();
+    historyChanged(null);
     if (crashed && crashBudgetSpent(SystemClock.elapsedRealtime())) {
       showMessage(Message.stoppedWorking());
       return;
@@ -262,7 +273,32 @@ public final class MainActivity extends Activity {
     return webView;
   }
 
-  // Back is the platform's own: from Android 12 it moves the task behind and keeps the page.
+  /**
+   * Back goes back in the page while the page can go back: the WebView's own history, which the
+   * page's pages push onto, so no bridge to the page is needed. Otherwise it is the platform's,
+   * which from Android 12 moves the task behind and keeps the page. From Android 13 the system
+   * calls this only through {@link PageBack}.
+   */
+  @Override
+  public void onBackPressed() {
+    if (webView != null && webView.canGoBack()) webView.goBack();
+    else super.onBackPressed();
+  }
+
+  /**
+   * The page's history moved (or `view` is no longer the page): from Android 13 Back is given to
+   * the page only while it can go back, as the platform asks, so that the system knows
+   * beforehand where Back leads and can show it.
+   */
+  void historyChanged(WebView view) {
+    if (Build.VERSION.SDK_INT < 33 || view != webView) return;
+    boolean inPage = view != null && view.canGoBack();
+    if (pageBack == null) {
+      if (!inPage) return;
+      pageBack = new PageBack(this);
+    }
+    pageBack.follow(inPage);
+  }
 
   @Override
   protected void onDestroy() {

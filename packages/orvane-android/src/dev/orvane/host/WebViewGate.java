@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 /** Which Chromium the installed WebView is. */
 final class WebViewGate {

@@ -1,4 +1,4 @@
-package dev.orvane.demo;
+package dev.orvane.host;
 
 import android.webkit.WebChromeClient;
 import android.webkit.WebView;

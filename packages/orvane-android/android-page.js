@@ -1,0 +1,58 @@
+// What the Android build adds to the page, beside what the web host's android mode does: the
+// word to the host that the page has painted, and a head without comments. cli.js builds the
+// page with these, and the test of the oldest WebView checks that same page.
+import { pageEntry } from "orvane-web";
+
+/** @returns {import("vite").Plugin[]} */
+export function androidPagePlugins() {
+  return [paintedSignal(), withoutHeadComments()];
+}
+
+/**
+ * The page tells the host when it has painted its first frame with its styles, so that the
+ * host lets the window draw it (MainActivity's held first draw): it asks the request table
+ * for a reserved path (AppAssets.PAINTED). The entry is a module script, which runs only once
+ * the stylesheets before it have loaded; the second animation frame after it comes after the
+ * first paint. A request needs no bridge into the page.
+ * @returns {import("vite").Plugin}
+ */
+function paintedSignal() {
+  const entry = pageEntry;
+  let added = false;
+  return {
+    name: "orvane:android-painted",
+    apply: "build",
+    transform(code, id) {
+      if (id !== entry) return;
+      added = true;
+      const signal =
+        'requestAnimationFrame(() => requestAnimationFrame(() => fetch("/.painted")));';
+      return { code: `${code}\n${signal}\n`, map: null };
+    },
+    buildEnd() {
+      // Without it every start would wait out the host's deadline.
+      if (!added) this.error(`the Android page has no entry ${entry} to tell the host it painted`);
+    },
+  };
+}
+
+/**
+ * The comments in the page's head are notes for whoever reads its source; the phone has no use
+ * for them, and each byte counts against the package's size line. The body, the app's first
+ * frame, is left as the page writer made it.
+ * @returns {import("vite").Plugin}
+ */
+function withoutHeadComments() {
+  return {
+    name: "orvane:android-head-without-comments",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const end = html.indexOf("</head>");
+        if (end < 0) return html;
+        return html.slice(0, end).replace(/\s*<!--[\s\S]*?-->/g, "") + html.slice(end);
+      },
+    },
+  };
+}
