@@ -7,7 +7,15 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { Finger, openApp } from "../../../test-support/app-page";
 import { chromiumForFile, watchProblems } from "../../../test-support/browser";
-import { AppFrame, Palette, Text, TextButton, Theme } from "../src/index.js";
+import {
+  AppFrame,
+  DarkTheme,
+  followSystem,
+  Palette,
+  Text,
+  TextButton,
+  Theme,
+} from "../src/index.js";
 import { start } from "../src/surface/index.js";
 import { renderFirstFrame } from "../src/surface/render-first-frame.js";
 import { fixtureForFile } from "./fixtures/serve";
@@ -341,13 +349,14 @@ describe("an app frame with a dark theme", () => {
 describe("the first frame of an app with a dark theme", () => {
   it.each(schemes)("paints in the %s scheme's colours before any script runs", async (scheme) => {
     const theme = new Theme({ primarySwatch: Palette.teal });
-    const darkTheme = new Theme({ primarySwatch: Palette.teal, brightness: "dark" });
+    const darkTheme = new DarkTheme({ primarySwatch: Palette.teal });
     const frame = renderFirstFrame(() => {
       start(
         new AppFrame({
           title: "Schemes",
           theme,
           darkTheme,
+          themeMode: followSystem,
           home: new TextButton({ child: new Text("Save"), onPressed: () => {} }),
         }),
       );

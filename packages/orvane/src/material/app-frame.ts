@@ -4,8 +4,7 @@ import {
   type Component,
   InheritedKey,
   Provide,
-  State,
-  StatefulComponent,
+  StatelessComponent,
 } from "../core/index.js";
 import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js";
 import { blue } from "./palette.js";
@@ -86,11 +85,30 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
 }
 
 /**
- * Which of an app frame's themes it shows: "system" follows the system's dark mode, "light" is
- * always the theme, "dark" always the dark theme. Without a dark theme, the theme is always
- * shown.
+ * Which of an app frame's themes it shows: "light" always its `theme`, "dark" always its
+ * `darkTheme`, and `followSystem` the dark theme while the system is in dark mode, following it
+ * as it changes. Without a dark theme, the theme is always shown.
  */
-export type ThemeMode = "system" | "light" | "dark";
+export type ThemeMode = "light" | "dark" | SystemThemeMode;
+
+/**
+ * A theme mode that decides as the app runs, and holds what that takes, apart from the app frame
+ * so that an app that does not use it ships none of it: `followSystem`.
+ */
+export interface SystemThemeMode {
+  /**
+   * @internal The frame that shows `settings` in the theme this mode picks, as it changes, for
+   * the app frame at `context`.
+   */
+  frame(context: BuildContext, settings: AppFrameSettings): Component;
+}
+
+/**
+ * @internal The app frames that have followed a mode that decides as the app runs, by their
+ * place: each keeps building through it, whatever mode it is given later, so that what it
+ * shows keeps its place in the tree (and its state) when the app changes its theme mode.
+ */
+export const themeFollowers: WeakMap<BuildContext, SystemThemeMode["frame"]> = new WeakMap();
 
 /** The settings of an `AppFrame`. */
 export interface AppFrameSettings {
@@ -102,13 +120,13 @@ export interface AppFrameSettings {
   /** The colours and text styles of every page (default: a theme of `Palette.blue`). */
   readonly theme?: Theme | undefined;
   /**
-   * The theme for dark mode, usually one of brightness "dark". Without it the app is always
-   * shown in `theme`, and no browser or WebView darkens it.
+   * The theme for dark mode, usually a `DarkTheme`, shown where `themeMode` asks for it. Without
+   * it the app is always shown in `theme`, and no browser or WebView darkens it.
    */
   readonly darkTheme?: Theme | undefined;
   /**
-   * Which theme is shown, where there is a dark theme (default "system": the dark theme while
-   * the system is in dark mode, following it as it changes).
+   * Which theme is shown, where there is a dark theme (default "light", the `theme`):
+   * `followSystem` shows the dark theme while the system is in dark mode, and follows it.
    */
   readonly themeMode?: ThemeMode | undefined;
   /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
@@ -143,42 +161,28 @@ export interface AppFrameSettings {
  * }
  * ```
  */
-export class AppFrame extends StatefulComponent {
+export class AppFrame extends StatelessComponent {
   /** @param settings the title, themes, locales and home page */
   constructor(readonly settings: AppFrameSettings) {
     super(settings.key);
   }
 
-  createState(): State<AppFrame> {
-    return new AppFrameState();
-  }
-}
-
-/** Does nothing: the frame is built again, and reads the colour scheme anew. */
-const rebuild = () => {};
-
-class AppFrameState extends State<AppFrame> {
-  /** Stops watching the system's colour scheme, once the frame has followed it. */
-  #unwatch: (() => void) | undefined;
-
   build(context: BuildContext): Component {
-    const { title, home, darkTheme, themeMode, supportedLocales, themeAnimationDuration } =
-      this.component.settings;
-    const surface = surfaceOf(context);
-    let theme = this.component.settings.theme ?? new Theme({ primarySwatch: blue });
-    if (darkTheme && themeMode !== "light") {
-      if (themeMode === "dark") theme = darkTheme;
-      else {
-        // Watched from the first build that follows the system until the frame leaves the tree;
-        // a change while it shows one theme only builds it again the same.
-        this.#unwatch ??= surface.watchColorScheme(() => this.update(rebuild));
-        if (surface.colorScheme() === "dark") theme = darkTheme;
-      }
-    }
-    const locale = resolveLocale(surface.languages, supportedLocales ?? [enUS]);
+    const { title, home, themeMode } = this.settings;
+    // A mode that decides as the app runs builds the frame again in the theme it picks.
+    const follow = typeof themeMode === "object" ? themeMode.frame : themeFollowers.get(context);
+    if (follow) return follow(context, this.settings);
+    const theme =
+      (themeMode === "dark" && this.settings.darkTheme) ||
+      this.settings.theme ||
+      new Theme({ primarySwatch: blue });
+    const locale = resolveLocale(
+      surfaceOf(context).languages,
+      this.settings.supportedLocales ?? [enUS],
+    );
     const frame = new NodeComponent(
       "div",
-      { attrs: frameAttrs, style: themeStyle(theme, themeAnimationDuration ?? 200) },
+      { attrs: frameAttrs, style: themeStyle(theme, this.settings.themeAnimationDuration ?? 200) },
       [home],
     );
     return new Provide(
@@ -203,10 +207,6 @@ class AppFrameState extends State<AppFrame> {
         ),
       ),
     );
-  }
-
-  override dispose(): void {
-    this.#unwatch?.();
   }
 }
 

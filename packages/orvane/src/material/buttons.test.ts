@@ -7,6 +7,8 @@ import { type FakeNode, mount, type Tester } from "../testing/index.js";
 import {
   AppFrame,
   ContainedButton,
+  DarkTheme,
+  followSystem,
   Icon,
   IconButton,
   longPressDelay,
@@ -159,7 +161,9 @@ describe.each(kindNames)("the %s button", (kind) => {
 
   it("takes its colours from the theme, and the dark theme's in a dark frame", () => {
     const colours = (brightness: "light" | "dark") => {
-      const theme = new Theme({ primarySwatch: Palette.indigo, brightness });
+      const primarySwatch = Palette.indigo;
+      const theme =
+        brightness === "dark" ? new DarkTheme({ primarySwatch }) : new Theme({ primarySwatch });
       const tester = mount(new AppFrame({ title: "Buttons", theme, home: kinds[kind].make() }));
       tester.pump();
       return Object.fromEntries(kinds[kind].find(tester).style);
@@ -304,7 +308,7 @@ describe("the buttons' first frame", () => {
     }
   }
   const theme = new Theme({ primarySwatch: Palette.teal });
-  const darkTheme = new Theme({ primarySwatch: Palette.teal, brightness: "dark" });
+  const darkTheme = new DarkTheme({ primarySwatch: Palette.teal });
 
   it("is written as markup, the same as the page builds it", () => {
     const frame = renderFirstFrame(() => {
@@ -320,7 +324,15 @@ describe("the buttons' first frame", () => {
 
   it("has the dark theme's styles under the dark scheme, where the frame follows the system", () => {
     const frame = renderFirstFrame(() => {
-      start(new AppFrame({ title: "Buttons", theme, darkTheme, home: new Page() }));
+      start(
+        new AppFrame({
+          title: "Buttons",
+          theme,
+          darkTheme,
+          themeMode: followSystem,
+          home: new Page(),
+        }),
+      );
     });
     const [light, dark = ""] = frame.stylesheet.split("@media (prefers-color-scheme: dark)");
     expect(light).toContain(`--o-bg:${theme.backgroundColor}`);

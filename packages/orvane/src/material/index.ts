@@ -4,11 +4,13 @@ export {
   Locale,
   localeOf,
   resolveLocale,
+  type SystemThemeMode,
   type ThemeMode,
 } from "./app-frame.js";
 export { Checkbox, type CheckboxSettings } from "./checkbox.js";
 export { contrast, type Swatch } from "./colors.js";
 export { ContainedButton, type ContainedButtonSettings } from "./contained-button.js";
+export { DarkTheme } from "./dark-theme.js";
 export { Expanded, type ExpandedSettings } from "./expanded.js";
 export {
   type ButtonSettings,
@@ -17,6 +19,7 @@ export {
   longPressDelay,
   tooltipLinger,
 } from "./fab.js";
+export { followSystem } from "./follow-system.js";
 export { type FillRule, Icon, IconData, type IconSettings } from "./icon.js";
 export { IconButton, type IconButtonSettings } from "./icon-button.js";
 export {

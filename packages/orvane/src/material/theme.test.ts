@@ -6,8 +6,18 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../core/index.js";
-import { mount } from "../testing/index.js";
-import { AppFrame, contrast, Palette, type Swatch, Text, Theme, type ThemeMode } from "./index.js";
+import { mount, switchable } from "../testing/index.js";
+import {
+  AppFrame,
+  contrast,
+  DarkTheme,
+  followSystem,
+  Palette,
+  type Swatch,
+  Text,
+  Theme,
+  type ThemeMode,
+} from "./index.js";
 
 /** A second swatch to change the theme to. */
 const red = Palette.red;
@@ -181,7 +191,7 @@ describe("a theme", () => {
   );
 
   it("in the dark brightness has Material's dark surfaces, light text and the 200 shade", () => {
-    const theme = new Theme({ primarySwatch: Palette.teal, brightness: "dark" });
+    const theme = new DarkTheme({ primarySwatch: Palette.teal });
     expect({
       brightness: theme.brightness,
       primary: theme.primaryColor,
@@ -215,20 +225,21 @@ describe("a theme", () => {
   });
 
   it("equals a theme of the same swatch and brightness only", () => {
-    const dark = new Theme({ primarySwatch: Palette.teal, brightness: "dark" });
+    const dark = new DarkTheme({ primarySwatch: Palette.teal });
     expect([
-      dark.equals(new Theme({ primarySwatch: Palette.teal, brightness: "dark" })),
+      dark.equals(new DarkTheme({ primarySwatch: Palette.teal })),
       dark.equals(new Theme({ primarySwatch: Palette.teal })),
-      new Theme({ primarySwatch: Palette.teal, brightness: "light" }).equals(
-        new Theme({ primarySwatch: Palette.teal }),
+      new Theme({ primarySwatch: Palette.teal }).equals(
+        new DarkTheme({ primarySwatch: Palette.teal }),
       ),
-    ]).toEqual([true, false, true]);
+      new Theme({ primarySwatch: Palette.teal }).equals(new Theme({ primarySwatch: Palette.teal })),
+    ]).toEqual([true, false, false, true]);
   });
 });
 
 describe("an app frame with a dark theme", () => {
   const light = new Theme({ primarySwatch: Palette.teal });
-  const dark = new Theme({ primarySwatch: Palette.teal, brightness: "dark" });
+  const dark = new DarkTheme({ primarySwatch: Palette.teal });
 
   const frame = (themeMode: ThemeMode | undefined, darkTheme: Theme | null = dark) =>
     new AppFrame({
@@ -241,23 +252,26 @@ describe("an app frame with a dark theme", () => {
   const shown = (tester: ReturnType<typeof mount>) =>
     tester.texts[0] === dark.appBarColor ? "dark" : "light";
 
-  it.each<[ThemeMode | undefined, "light" | "dark", "light" | "dark", boolean]>([
-    [undefined, "light", "light", true],
-    [undefined, "dark", "dark", true],
-    ["system", "dark", "dark", true],
-    ["light", "dark", "light", false],
-    ["dark", "light", "dark", false],
+  it.each<[string, ThemeMode | undefined, "light" | "dark", "light" | "dark", boolean]>([
+    ["none", undefined, "dark", "light", false],
+    ["followSystem", followSystem, "light", "light", true],
+    ["followSystem", followSystem, "dark", "dark", true],
+    ["light", "light", "dark", "light", false],
+    ["dark", "dark", "light", "dark", false],
   ])(
     "in mode %s on a %s system shows the %s theme (watching: %s)",
-    (mode, system, expected, watches) => {
+    (_name, mode, system, expected, watches) => {
       const tester = mount(frame(mode), { colorScheme: system });
       tester.pump();
       expect([shown(tester), tester.surface.colorSchemeWatchers > 0]).toEqual([expected, watches]);
     },
   );
 
-  it("without a dark theme is always light, and watches nothing", () => {
-    const tester = mount(frame("dark", null), { colorScheme: "dark" });
+  it.each<[string, ThemeMode]>([
+    ["dark", "dark"],
+    ["following the system", followSystem],
+  ])("without a dark theme, %s, is always light and watches nothing", (_name, mode) => {
+    const tester = mount(frame(mode, null), { colorScheme: "dark" });
     tester.pump();
     expect([shown(tester), tester.surface.colorSchemeWatchers]).toEqual(["light", 0]);
   });
@@ -269,6 +283,7 @@ describe("an app frame with a dark theme", () => {
         title: "Themes",
         theme: light,
         darkTheme: dark,
+        themeMode: followSystem,
         home: new ThemeReader(builds),
       }),
     );
@@ -284,6 +299,38 @@ describe("an app frame with a dark theme", () => {
     expect(colors).toEqual([light.backgroundColor, dark.backgroundColor, light.backgroundColor]);
     tester.stop();
     expect(tester.surface.colorSchemeWatchers).toBe(0);
+  });
+
+  it("keeps what it shows in place, state and all, when the app sets a mode after following the system", () => {
+    let states = 0;
+    class Counted extends StatefulComponent {
+      createState(): State<Counted> {
+        states++;
+        return new CountedState();
+      }
+    }
+    class CountedState extends State<Counted> {
+      build(context: BuildContext): Component {
+        return new Text(Theme.of(context).appBarColor);
+      }
+    }
+    const home = new Counted();
+    const at = (themeMode: ThemeMode) =>
+      new AppFrame({ title: "Themes", theme: light, darkTheme: dark, themeMode, home });
+    const place = switchable(at(followSystem));
+    const tester = mount(place.component, { colorScheme: "dark" });
+    tester.pump();
+    place.show(at("light"));
+    tester.pumpUntilSettled();
+    const set = [shown(tester), tester.surface.colorSchemeWatchers];
+    place.show(at(followSystem));
+    tester.pumpUntilSettled();
+    expect([set, shown(tester), tester.surface.colorSchemeWatchers, states]).toEqual([
+      ["light", 0],
+      "dark",
+      1,
+      1,
+    ]);
   });
 
   it("writes the theme's text colour on the frame, with its other colours", () => {

@@ -1,12 +1,5 @@
 import { type BuildContext, InheritedKey } from "../core/index.js";
-import {
-  contrast,
-  darkAppBar,
-  darkBackground,
-  type Swatch,
-  white,
-  windowBackground,
-} from "./colors.js";
+import { contrast, type Swatch, white, windowBackground } from "./colors.js";
 import { blue } from "./palette.js";
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
@@ -24,10 +17,10 @@ export interface TextStyle {
 }
 
 /**
- * The 2014 Material Design type scale, in Roboto, with its text in `primary` and its display
- * styles and captions in `secondary`; with the later names in use for two of its styles.
+ * @internal The 2014 Material Design type scale, in Roboto, with its text in `primary` and its
+ * display styles and captions in `secondary`; with the later names in use for two of its styles.
  */
-function typography(primary: string, secondary: string): TextTheme {
+export function typography(primary: string, secondary: string): TextTheme {
   const style = (fontSize: number, fontWeight: number, lineHeight: number, color = primary) =>
     Object.freeze({ fontSize, fontWeight, lineHeight, color }) satisfies TextStyle;
   const scale = {
@@ -79,8 +72,6 @@ export interface TextTheme {
 
 /** Black at 87% and 54%: primary and secondary text on a light background. */
 const lightText: TextTheme = typography("rgba(0,0,0,.87)", "rgba(0,0,0,.54)");
-/** White at 87% and 60%: high- and medium-emphasis text on a dark one, made when first used. */
-let darkText: TextTheme | undefined;
 
 /** Light: dark text on light surfaces. Dark: Material's dark theme, light text on dark grey. */
 export type Brightness = "light" | "dark";
@@ -89,41 +80,37 @@ export type Brightness = "light" | "dark";
 export interface ThemeSettings {
   /** The primary colour swatch; every colour of the theme is derived from it. */
   readonly primarySwatch: Swatch;
-  /** Whether the theme is light (the default) or dark. */
-  readonly brightness?: Brightness | undefined;
 }
 
 /** AA contrast for normal-size text. */
 const textContrast = 4.5;
 /** Contrast that icons and other graphics need against their fill. */
-const graphicContrast = 3;
+export const graphicContrast = 3;
 
 /**
- * The application's colours and text styles. In the light brightness, surfaces that carry text
- * get the first shade from 500 down that white text passes AA on. In the dark one, Material's
- * dark theme: a dark grey window (#121212) and app bar (#272727, the surface at the bar's
- * elevation), light text, and the swatch's 200 shade for what is coloured, with black on it.
+ * The application's colours and text styles, in the light brightness. Surfaces that carry text
+ * get the first shade from 500 down that white text passes AA on. The app frame provides it to
+ * every page; `Theme.of(context)` reads it. Colours are `#RRGGBB`. A `DarkTheme` is Material's
+ * dark theme of the same swatch.
  *
  * @example
  * ```ts
- * new AppFrame({
- *   title: "Tasks",
- *   theme: new Theme({ primarySwatch: Palette.teal }),
- *   darkTheme: new Theme({ primarySwatch: Palette.teal, brightness: "dark" }),
- *   home,
- * });
+ * new AppFrame({ title: "Water", theme: new Theme({ primarySwatch: Palette.blue }), home });
+ *
+ * // In a build below it:
+ * const style = Theme.of(context).textTheme.headlineMedium;
  * ```
  */
 export class Theme {
   /** The swatch the theme was made from. */
   readonly primarySwatch: Swatch;
   /** Light or dark: which way round the theme's text and surfaces are. */
-  readonly brightness: Brightness;
-  /** The primary colour: 500 in a light theme, 200 in a dark one. */
+  readonly brightness: Brightness = "light";
+  /** The primary colour: the swatch's 500 (200 in a dark theme). */
   readonly primaryColor: string;
   /** The darker shade for the status bar. */
   readonly primaryColorDark: string;
-  /** The app bar's fill: in a light theme the first shade from 500 down that white text passes AA on. */
+  /** The app bar's fill: the first shade from 500 down that white text passes AA on. */
   readonly appBarColor: string;
   /** The colour of text and icons on the app bar: white, or black where no shade passes. */
   readonly onAppBar: string;
@@ -131,33 +118,20 @@ export class Theme {
   readonly accentColor: string;
   /** Icons on the accent (the floating button): white where it passes 3:1, else black. */
   readonly onAccent: string;
-  /** The window's background. */
-  readonly backgroundColor: string;
-  /** The type scale, in the theme's text colours. */
-  readonly textTheme: TextTheme;
+  /** The window's background: Grey 50 (#121212 in a dark theme). */
+  readonly backgroundColor: string = windowBackground;
+  /** The text styles: the 2014 type scale, in Roboto, in the theme's text colours. */
+  readonly textTheme: TextTheme = lightText;
 
-  /** @param settings the primary swatch and the brightness */
-  constructor({ primarySwatch, brightness = "light" }: ThemeSettings) {
+  /** @param settings the primary swatch */
+  constructor({ primarySwatch }: ThemeSettings) {
     this.primarySwatch = primarySwatch;
-    this.brightness = brightness;
-    if (brightness === "dark") {
-      this.primaryColor = primarySwatch[200];
-      this.primaryColorDark = this.backgroundColor = darkBackground;
-      this.appBarColor = darkAppBar;
-      this.onAppBar = white;
-      this.textTheme = darkText ??= typography("rgba(255,255,255,.87)", "rgba(255,255,255,.6)");
-    } else {
-      this.primaryColor = primarySwatch[500];
-      this.primaryColorDark = primarySwatch[700];
-      const shades = [500, 600, 700, 800, 900] as const;
-      const barShade = shades.find(
-        (shade) => contrast(white, primarySwatch[shade]) >= textContrast,
-      );
-      this.appBarColor = barShade ? primarySwatch[barShade] : this.primaryColor;
-      this.onAppBar = barShade ? white : "#000000";
-      this.backgroundColor = windowBackground;
-      this.textTheme = lightText;
-    }
+    this.primaryColor = primarySwatch[500];
+    this.primaryColorDark = primarySwatch[700];
+    const shades = [500, 600, 700, 800, 900] as const;
+    const barShade = shades.find((shade) => contrast(white, primarySwatch[shade]) >= textContrast);
+    this.appBarColor = barShade ? primarySwatch[barShade] : this.primaryColor;
+    this.onAppBar = barShade ? white : "#000000";
     this.accentColor = this.primaryColor;
     this.onAccent = contrast(white, this.accentColor) >= graphicContrast ? white : "#000000";
   }

@@ -17,7 +17,6 @@ export function elementNamespace(tag: string): string {
 export function createDomSurface(root: HTMLElement, view: Window = window): Surface<Node> {
   const document = root.ownerDocument;
   const reducedMotion = view.matchMedia?.("(prefers-reduced-motion: reduce)");
-  const dark = view.matchMedia?.("(prefers-color-scheme: dark)");
   return {
     root,
     languages: view.navigator.languages,
@@ -49,11 +48,6 @@ export function createDomSurface(root: HTMLElement, view: Window = window): Surf
       return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
     },
     isFocusVisible: (node) => (node as Element).matches(":focus-visible"),
-    colorScheme: () => (dark?.matches ? "dark" : "light"),
-    watchColorScheme: (listener) => {
-      dark?.addEventListener("change", listener);
-      return () => dark?.removeEventListener("change", listener);
-    },
     animate: (node, keyframes, options) => {
       if (reducedMotion?.matches) return () => {};
       const animation = (node as Element).animate(keyframes, options);

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
-import { DocumentSettings, MarkupSurface, NodeComponent, surfaceOf, TextContent } from "./index.js";
+import {
+  colorSchemeDeviceOf,
+  DocumentSettings,
+  MarkupSurface,
+  NodeComponent,
+  TextContent,
+} from "./index.js";
 import { renderFirstFrame } from "./render-first-frame.js";
 import { start, startOn, startWith } from "./start.js";
 
@@ -201,7 +207,7 @@ class ByScheme extends StatelessComponent {
   }
 
   build(context: BuildContext): Component {
-    const scheme = surfaceOf(context).colorScheme();
+    const scheme = colorSchemeDeviceOf(context).colorScheme();
     return new DocumentSettings(
       {
         title: "Schemes",

@@ -6,7 +6,13 @@ import { MemoryHistory } from "./memory-history.js";
 import { DocumentSettings, NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
 import { checkStyle } from "./style.js";
-import { type AppColors, type PageDevice, type Surface, stillDevice } from "./surface.js";
+import {
+  type AppColors,
+  type ColorSchemeDevice,
+  type PageDevice,
+  type Surface,
+  stillDevice,
+} from "./surface.js";
 
 /** What the markup surface leaves once the tree's first frame has been built on it. */
 export interface FirstFrame {
@@ -51,8 +57,11 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   readonly hitTest = stillDevice.hitTest;
   readonly isFocusVisible = stillDevice.isFocusVisible;
   readonly setTimer = stillDevice.setTimer;
-  // Nothing changes while the page is written.
-  readonly watchColorScheme = stillDevice.watchColorScheme;
+  /** The scheme the frame is drawn in; nothing changes while the page is written. */
+  readonly colorSchemeDevice: ColorSchemeDevice = {
+    colorScheme: () => this.scheme,
+    watchColorScheme: () => () => {},
+  };
   /** No one moves through the first frame's history or focuses it, and nothing in it moves. */
   readonly pageDevice: PageDevice<PlainNode> = {
     sessionHistory: new MemoryHistory(),
@@ -71,10 +80,6 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
     readonly scheme: "light" | "dark" = "light",
   ) {
     super(new PlainNode("element", "body"), (kind, tag, text) => new PlainNode(kind, tag, text));
-  }
-
-  colorScheme(): "light" | "dark" {
-    return this.scheme;
   }
 
   /** Runs frames until the tree asks for no more. */

@@ -99,10 +99,6 @@ export interface Device<N = unknown> {
   hitTest(node: N, x: number, y: number): boolean;
   /** Whether `node` has focus that the user should see (keyboard focus, not a tap). */
   isFocusVisible(node: N): boolean;
-  /** The colours the user has asked the system for now: dark in its dark mode, else light. */
-  colorScheme(): "light" | "dark";
-  /** Calls `listener` whenever `colorScheme()` changes; the returned function stops that. */
-  watchColorScheme(listener: () => void): () => void;
   /** Names the running application to the operating system. */
   setTitle(title: string): void;
   /** Sets the language of the whole document and the direction its text runs in. */
@@ -117,6 +113,23 @@ export interface Device<N = unknown> {
    * an app of one page does not ship it.
    */
   readonly pageDevice?: PageDevice<N> | undefined;
+  /**
+   * What the system says of its dark mode, for an app frame that follows it. The surface over a
+   * page leaves it out, and `colorSchemeDeviceOf` makes the page's own when an app first
+   * follows the system, so an app that does not ships none of it.
+   */
+  readonly colorSchemeDevice?: ColorSchemeDevice | undefined;
+}
+
+/** The colours the user has asked the system for: dark in its dark mode, else light. */
+export type ColorScheme = "light" | "dark";
+
+/** What the device tells of the system's colour scheme. */
+export interface ColorSchemeDevice {
+  /** The colour scheme the system asks for now. */
+  colorScheme(): ColorScheme;
+  /** Calls `listener` whenever `colorScheme()` changes; the returned function stops that. */
+  watchColorScheme(listener: () => void): () => void;
 }
 
 /**
@@ -164,17 +177,11 @@ export interface Surface<N = unknown> extends NodeWriter<N>, Device<N> {}
  * The services of a page that nobody touches and no time passes on: nothing is hit, focused or
  * animated, and no timer fires, so the page stays as its first frame drew it.
  */
-export const stillDevice: Pick<
-  Device,
-  "animate" | "hitTest" | "isFocusVisible" | "setTimer" | "colorScheme" | "watchColorScheme"
-> = {
+export const stillDevice: Pick<Device, "animate" | "hitTest" | "isFocusVisible" | "setTimer"> = {
   animate: () => () => {},
   hitTest: () => false,
   isFocusVisible: () => false,
   setTimer: () => () => {},
-  // The first frame is drawn light: the page's markup cannot know the phone's mode.
-  colorScheme: () => "light",
-  watchColorScheme: () => () => {},
 };
 
 /** The surface drawing the tree that `context` belongs to. */

@@ -1,5 +1,7 @@
 import {
   type AppColors,
+  type ColorScheme,
+  type ColorSchemeDevice,
   checkStyle,
   type Listener,
   MemoryHistory,
@@ -176,9 +178,11 @@ export class RecordingSurface
   reducedMotion = false;
   /** The services of a stack of pages are this surface's own. */
   readonly pageDevice: PageDevice<FakeNode> = this;
+  /** The system's colour scheme is this surface's own: `setColorScheme` changes it. */
+  readonly colorSchemeDevice: ColorSchemeDevice = this;
   /** Milliseconds passed on the timer clock. */
   now = 0;
-  #colorScheme: "light" | "dark" = "light";
+  #colorScheme: ColorScheme = "light";
   readonly #schemeListeners = new Set<() => void>();
   private frames: Array<() => void> = [];
   private timers: Timer[] = [];
@@ -191,7 +195,7 @@ export class RecordingSurface
    */
   constructor(
     readonly languages: readonly string[] = ["en-US"],
-    colorScheme: "light" | "dark" = "light",
+    colorScheme: ColorScheme = "light",
   ) {
     super(new FakeNode("element", "body"), (kind, tag, text) => new FakeNode(kind, tag, text));
     this.#colorScheme = colorScheme;
@@ -201,7 +205,7 @@ export class RecordingSurface
    * Switches the system's dark mode on ("dark") or off ("light"), as the person would in the
    * phone's settings, and tells whoever watches the colour scheme.
    */
-  setColorScheme(scheme: "light" | "dark"): void {
+  setColorScheme(scheme: ColorScheme): void {
     if (scheme === this.#colorScheme) return;
     this.#colorScheme = scheme;
     for (const listener of [...this.#schemeListeners]) listener();
@@ -349,7 +353,7 @@ export class RecordingSurface
     return this.focusVisible === node;
   }
 
-  colorScheme(): "light" | "dark" {
+  colorScheme(): ColorScheme {
     return this.#colorScheme;
   }
 
