@@ -67,7 +67,6 @@ export {
   type Swatch,
   Switch,
   type SwitchSettings,
-  type SystemThemeMode,
   Text,
   TextButton,
   type TextButtonSettings,

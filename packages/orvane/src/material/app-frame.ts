@@ -85,17 +85,11 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
 }
 
 /**
- * Which of an app frame's themes it shows: "light" always its `theme`, "dark" always its
- * `darkTheme`, and `followSystem` the dark theme while the system is in dark mode, following it
- * as it changes. Without a dark theme, the theme is always shown.
+ * How an app frame picks between its `theme` and its `darkTheme` as the app runs: `followSystem`
+ * shows the dark theme while the system is in dark mode, and follows it as it changes. A mode
+ * holds what it takes apart from the app frame, so that an app that uses none ships none of it.
  */
-export type ThemeMode = "light" | "dark" | SystemThemeMode;
-
-/**
- * A theme mode that decides as the app runs, and holds what that takes, apart from the app frame
- * so that an app that does not use it ships none of it: `followSystem`.
- */
-export interface SystemThemeMode {
+export interface ThemeMode {
   /**
    * @internal The frame that shows `settings` in the theme this mode picks, as it changes, for
    * the app frame at `context`.
@@ -108,7 +102,7 @@ export interface SystemThemeMode {
  * place: each keeps building through it, whatever mode it is given later, so that what it
  * shows keeps its place in the tree (and its state) when the app changes its theme mode.
  */
-export const themeFollowers: WeakMap<BuildContext, SystemThemeMode["frame"]> = new WeakMap();
+export const themeFollowers: WeakMap<BuildContext, ThemeMode["frame"]> = new WeakMap();
 
 /** The settings of an `AppFrame`. */
 export interface AppFrameSettings {
@@ -120,13 +114,15 @@ export interface AppFrameSettings {
   /** The colours and text styles of every page (default: a theme of `Palette.blue`). */
   readonly theme?: Theme | undefined;
   /**
-   * The theme for dark mode, usually a `DarkTheme`, shown where `themeMode` asks for it. Without
-   * it the app is always shown in `theme`, and no browser or WebView darkens it.
+   * The theme for dark mode, usually a `DarkTheme`, shown where `themeMode` picks it. Without it
+   * the app is always shown in `theme`, and no browser or WebView darkens it.
    */
   readonly darkTheme?: Theme | undefined;
   /**
-   * Which theme is shown, where there is a dark theme (default "light", the `theme`):
-   * `followSystem` shows the dark theme while the system is in dark mode, and follows it.
+   * How the frame picks between `theme` and `darkTheme`: `followSystem` shows the dark theme
+   * while the system is in dark mode. Without it the frame shows `theme`; an app that lets its
+   * user pick sets `theme` to the one picked (and may set `followSystem` again later: what the
+   * frame shows keeps its state either way).
    */
   readonly themeMode?: ThemeMode | undefined;
   /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
@@ -170,19 +166,16 @@ export class AppFrame extends StatelessComponent {
   build(context: BuildContext): Component {
     const { title, home, themeMode } = this.settings;
     // A mode that decides as the app runs builds the frame again in the theme it picks.
-    const follow = typeof themeMode === "object" ? themeMode.frame : themeFollowers.get(context);
+    const follow = themeMode?.frame ?? themeFollowers.get(context);
     if (follow) return follow(context, this.settings);
-    const theme =
-      (themeMode === "dark" && this.settings.darkTheme) ||
-      this.settings.theme ||
-      new Theme({ primarySwatch: blue });
+    const theme = this.settings.theme ?? new Theme({ primarySwatch: blue });
     const locale = resolveLocale(
       surfaceOf(context).languages,
       this.settings.supportedLocales ?? [enUS],
     );
     const frame = new NodeComponent(
       "div",
-      { attrs: frameAttrs, style: themeStyle(theme, this.settings.themeAnimationDuration ?? 200) },
+      { attrs: frameAttrs, style: theme.frameStyle(this.settings.themeAnimationDuration ?? 200) },
       [home],
     );
     return new Provide(
@@ -219,15 +212,3 @@ const frameAttrs = { class: "o-app" };
  * ships none of it.
  */
 export const pageStacks: WeakMap<BuildContext, (frame: NodeComponent) => Component> = new WeakMap();
-
-function themeStyle(theme: Theme, duration: number): Record<string, string | undefined> {
-  return {
-    "--o-bar": theme.appBarColor,
-    "--o-on-bar": theme.onAppBar,
-    "--o-accent": theme.accentColor,
-    "--o-on-accent": theme.onAccent,
-    "--o-bg": theme.backgroundColor,
-    color: theme.textTheme.body1.color,
-    "--o-theme-duration": `${duration}ms`,
-  };
-}

@@ -348,12 +348,12 @@ describe("the buttons' first frame", () => {
   });
 
   it.each(["light", "dark"] as const)(
-    "is drawn once in the frame's own mode when it does not follow the system (%s)",
-    (themeMode) => {
+    "is drawn once, in its theme, when it does not follow the system (%s)",
+    (shownTheme) => {
+      const shown = shownTheme === "dark" ? darkTheme : theme;
       const frame = renderFirstFrame(() => {
-        start(new AppFrame({ title: "Buttons", theme, darkTheme, themeMode, home: new Page() }));
+        start(new AppFrame({ title: "Buttons", theme: shown, darkTheme, home: new Page() }));
       });
-      const shown = themeMode === "dark" ? darkTheme : theme;
       expect([frame.darkColors, frame.stylesheet.includes("@media")]).toEqual([undefined, false]);
       expect(frame.colors.background).toBe(shown.backgroundColor);
     },

@@ -45,4 +45,9 @@ export class DarkTheme extends Theme {
   override readonly backgroundColor: string = darkBackground;
   /** The 2014 type scale in white at 87% and 60%. */
   override readonly textTheme: TextTheme = darkText;
+
+  /** @internal With the light text: the frame's own text colour is for a light theme. */
+  override frameStyle(duration: number): Record<string, string> {
+    return { ...super.frameStyle(duration), color: darkText.body1.color as string };
+  }
 }

@@ -1,11 +1,6 @@
 import { type BuildContext, type Component, State, StatefulComponent } from "../core/index.js";
 import { colorSchemeDeviceOf } from "../surface/index.js";
-import {
-  AppFrame,
-  type AppFrameSettings,
-  type SystemThemeMode,
-  themeFollowers,
-} from "./app-frame.js";
+import { AppFrame, type AppFrameSettings, type ThemeMode, themeFollowers } from "./app-frame.js";
 
 /**
  * The app frame's theme mode that follows the system's dark mode: the frame shows its
@@ -25,7 +20,7 @@ import {
  * });
  * ```
  */
-export const followSystem: SystemThemeMode = Object.freeze({
+export const followSystem: ThemeMode = Object.freeze({
   frame(context: BuildContext, settings: AppFrameSettings): Component {
     themeFollowers.set(context, followSystem.frame);
     return new SystemThemeFrame(settings);
@@ -53,17 +48,23 @@ class SystemThemeFrameState extends State<SystemThemeFrame> {
   build(context: BuildContext): Component {
     const { settings } = this.component;
     const { themeMode, darkTheme } = settings;
-    // A mode the app set later ("light" or "dark"), or no dark theme to follow, watches nothing.
-    if (typeof themeMode !== "object" || !darkTheme) {
+    // Once the app no longer follows the system, or without a dark theme to follow, the frame
+    // shows its theme and watches nothing.
+    if (themeMode !== followSystem || !darkTheme) {
       this.dispose();
       this.#unwatch = undefined;
-      return new AppFrame({ ...settings, themeMode: darkTheme ? themeMode : "light" });
+      return new AppFrame({ ...settings, themeMode: undefined });
     }
     const device = colorSchemeDeviceOf(context);
     // Watched from the first build with a dark theme until the frame leaves the tree; a change
     // while it shows one theme only builds it again the same.
     this.#unwatch ??= device.watchColorScheme(() => this.update(rebuild));
-    return new AppFrame({ ...settings, themeMode: device.colorScheme() });
+    const dark = device.colorScheme() === "dark";
+    return new AppFrame({
+      ...settings,
+      theme: dark ? darkTheme : settings.theme,
+      themeMode: undefined,
+    });
   }
 
   override dispose(): void {

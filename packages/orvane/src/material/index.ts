@@ -4,7 +4,6 @@ export {
   Locale,
   localeOf,
   resolveLocale,
-  type SystemThemeMode,
   type ThemeMode,
 } from "./app-frame.js";
 export { Checkbox, type CheckboxSettings } from "./checkbox.js";

@@ -256,8 +256,6 @@ describe("an app frame with a dark theme", () => {
     ["none", undefined, "dark", "light", false],
     ["followSystem", followSystem, "light", "light", true],
     ["followSystem", followSystem, "dark", "dark", true],
-    ["light", "light", "dark", "light", false],
-    ["dark", "dark", "light", "dark", false],
   ])(
     "in mode %s on a %s system shows the %s theme (watching: %s)",
     (_name, mode, system, expected, watches) => {
@@ -267,11 +265,8 @@ describe("an app frame with a dark theme", () => {
     },
   );
 
-  it.each<[string, ThemeMode]>([
-    ["dark", "dark"],
-    ["following the system", followSystem],
-  ])("without a dark theme, %s, is always light and watches nothing", (_name, mode) => {
-    const tester = mount(frame(mode, null), { colorScheme: "dark" });
+  it("without a dark theme is light, following the system or not, and watches nothing", () => {
+    const tester = mount(frame(followSystem, null), { colorScheme: "dark" });
     tester.pump();
     expect([shown(tester), tester.surface.colorSchemeWatchers]).toEqual(["light", 0]);
   });
@@ -301,7 +296,7 @@ describe("an app frame with a dark theme", () => {
     expect(tester.surface.colorSchemeWatchers).toBe(0);
   });
 
-  it("keeps what it shows in place, state and all, when the app sets a mode after following the system", () => {
+  it("keeps what it shows in place, state and all, when the app stops following the system", () => {
     let states = 0;
     class Counted extends StatefulComponent {
       createState(): State<Counted> {
@@ -315,12 +310,13 @@ describe("an app frame with a dark theme", () => {
       }
     }
     const home = new Counted();
-    const at = (themeMode: ThemeMode) =>
+    const at = (themeMode: ThemeMode | undefined) =>
       new AppFrame({ title: "Themes", theme: light, darkTheme: dark, themeMode, home });
     const place = switchable(at(followSystem));
     const tester = mount(place.component, { colorScheme: "dark" });
     tester.pump();
-    place.show(at("light"));
+    // The app's user picks the light theme, and later the system's again.
+    place.show(at(undefined));
     tester.pumpUntilSettled();
     const set = [shown(tester), tester.surface.colorSchemeWatchers];
     place.show(at(followSystem));
@@ -334,7 +330,7 @@ describe("an app frame with a dark theme", () => {
   });
 
   it("writes the theme's text colour on the frame, with its other colours", () => {
-    const tester = mount(frame("dark"));
+    const tester = mount(frame(followSystem), { colorScheme: "dark" });
     tester.pump();
     const node = tester.surface.root.children[0];
     expect([node?.style.get("color"), node?.style.get("--o-bg")]).toEqual([

@@ -147,6 +147,21 @@ export class Theme {
     return other instanceof Theme && settings(other) === settings(this);
   }
 
+  /**
+   * @internal The style the app frame writes the theme with: its colours as the custom
+   * properties the stylesheets draw with, and the length of a change of theme.
+   */
+  frameStyle(duration: number): Record<string, string> {
+    return {
+      "--o-bar": this.appBarColor,
+      "--o-on-bar": this.onAppBar,
+      "--o-accent": this.accentColor,
+      "--o-on-accent": this.onAccent,
+      "--o-bg": this.backgroundColor,
+      "--o-theme-duration": `${duration}ms`,
+    };
+  }
+
   /** The theme in effect at `context`; the caller is built again when it changes. */
   static of(context: BuildContext): Theme {
     return context.read(themeKey);
