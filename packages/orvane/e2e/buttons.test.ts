@@ -7,15 +7,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { Finger, openApp } from "../../../test-support/app-page";
 import { chromiumForFile, watchProblems } from "../../../test-support/browser";
-import {
-  AppFrame,
-  DarkTheme,
-  followSystem,
-  Palette,
-  Text,
-  TextButton,
-  Theme,
-} from "../src/index.js";
+import { AppFrame, DarkTheme, Palette, Text, TextButton, Theme, ThemeMode } from "../src/index.js";
 import { start } from "../src/surface/index.js";
 import { renderFirstFrame } from "../src/surface/render-first-frame.js";
 import { fixtureForFile } from "./fixtures/serve";
@@ -356,7 +348,7 @@ describe("the first frame of an app with a dark theme", () => {
           title: "Schemes",
           theme,
           darkTheme,
-          themeMode: followSystem,
+          themeMode: ThemeMode.system,
           home: new TextButton({ child: new Text("Save"), onPressed: () => {} }),
         }),
       );

@@ -9,6 +9,7 @@ import {
 import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js";
 import { blue } from "./palette.js";
 import { Theme, themeKey } from "./theme.js";
+import type { ThemeMode } from "./theme-mode.js";
 
 /**
  * A language, and optionally a country, as in en-US. The app frame picks one of its supported
@@ -84,26 +85,6 @@ export function resolveLocale(preferred: readonly string[], supported: readonly 
   return supported[0] ?? enUS;
 }
 
-/**
- * How an app frame picks between its `theme` and its `darkTheme` as the app runs: `followSystem`
- * shows the dark theme while the system is in dark mode, and follows it as it changes. A mode
- * holds what it takes apart from the app frame, so that an app that uses none ships none of it.
- */
-export interface ThemeMode {
-  /**
-   * @internal The frame that shows `settings` in the theme this mode picks, as it changes, for
-   * the app frame at `context`.
-   */
-  frame(context: BuildContext, settings: AppFrameSettings): Component;
-}
-
-/**
- * @internal The app frames that have followed a mode that decides as the app runs, by their
- * place: each keeps building through it, whatever mode it is given later, so that what it
- * shows keeps its place in the tree (and its state) when the app changes its theme mode.
- */
-export const themeFollowers: WeakMap<BuildContext, ThemeMode["frame"]> = new WeakMap();
-
 /** The settings of an `AppFrame`. */
 export interface AppFrameSettings {
   /**
@@ -119,10 +100,10 @@ export interface AppFrameSettings {
    */
   readonly darkTheme?: Theme | undefined;
   /**
-   * How the frame picks between `theme` and `darkTheme`: `followSystem` shows the dark theme
-   * while the system is in dark mode. Without it the frame shows `theme`; an app that lets its
-   * user pick sets `theme` to the one picked (and may set `followSystem` again later: what the
-   * frame shows keeps its state either way).
+   * How the frame picks between `theme` and `darkTheme`: `ThemeMode.system` shows the dark theme
+   * while the system is in dark mode, `ThemeMode.light` and `ThemeMode.dark` always the one.
+   * Without it the frame shows `theme`. An app whose user picks keeps a mode set, so that what
+   * the frame shows keeps its state as the mode changes.
    */
   readonly themeMode?: ThemeMode | undefined;
   /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
@@ -165,9 +146,8 @@ export class AppFrame extends StatelessComponent {
 
   build(context: BuildContext): Component {
     const { title, home, themeMode } = this.settings;
-    // A mode that decides as the app runs builds the frame again in the theme it picks.
-    const follow = themeMode?.frame ?? themeFollowers.get(context);
-    if (follow) return follow(context, this.settings);
+    // A theme mode builds the frame again in the theme it picks, as that changes.
+    if (themeMode) return themeMode.frame(this.settings);
     const theme = this.settings.theme ?? new Theme({ primarySwatch: blue });
     const locale = resolveLocale(
       surfaceOf(context).languages,

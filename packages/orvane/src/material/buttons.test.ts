@@ -8,7 +8,6 @@ import {
   AppFrame,
   ContainedButton,
   DarkTheme,
-  followSystem,
   Icon,
   IconButton,
   longPressDelay,
@@ -17,6 +16,7 @@ import {
   Text,
   TextButton,
   Theme,
+  ThemeMode,
   TopAppBar,
   tooltipLinger,
 } from "./index.js";
@@ -329,7 +329,7 @@ describe("the buttons' first frame", () => {
           title: "Buttons",
           theme,
           darkTheme,
-          themeMode: followSystem,
+          themeMode: ThemeMode.system,
           home: new Page(),
         }),
       );

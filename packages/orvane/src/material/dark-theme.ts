@@ -19,7 +19,7 @@ const darkText: TextTheme = /* @__PURE__ */ typography(
  *   title: "Tasks",
  *   theme: new Theme({ primarySwatch: Palette.teal }),
  *   darkTheme: new DarkTheme({ primarySwatch: Palette.teal }),
- *   themeMode: followSystem,
+ *   themeMode: ThemeMode.system,
  *   home,
  * });
  * ```

@@ -4,7 +4,6 @@ export {
   Locale,
   localeOf,
   resolveLocale,
-  type ThemeMode,
 } from "./app-frame.js";
 export { Checkbox, type CheckboxSettings } from "./checkbox.js";
 export { contrast, type Swatch } from "./colors.js";
@@ -18,7 +17,6 @@ export {
   longPressDelay,
   tooltipLinger,
 } from "./fab.js";
-export { followSystem } from "./follow-system.js";
 export { type FillRule, Icon, IconData, type IconSettings } from "./icon.js";
 export { IconButton, type IconButtonSettings } from "./icon-button.js";
 export {
@@ -63,4 +61,5 @@ export {
   Theme,
   type ThemeSettings,
 } from "./theme.js";
+export { ThemeMode } from "./theme-mode.js";
 export type { ToggleSettings } from "./toggle.js";

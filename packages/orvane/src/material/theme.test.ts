@@ -11,12 +11,11 @@ import {
   AppFrame,
   contrast,
   DarkTheme,
-  followSystem,
   Palette,
   type Swatch,
   Text,
   Theme,
-  type ThemeMode,
+  ThemeMode,
 } from "./index.js";
 
 /** A second swatch to change the theme to. */
@@ -254,8 +253,10 @@ describe("an app frame with a dark theme", () => {
 
   it.each<[string, ThemeMode | undefined, "light" | "dark", "light" | "dark", boolean]>([
     ["none", undefined, "dark", "light", false],
-    ["followSystem", followSystem, "light", "light", true],
-    ["followSystem", followSystem, "dark", "dark", true],
+    ["system", ThemeMode.system, "light", "light", true],
+    ["system", ThemeMode.system, "dark", "dark", true],
+    ["light", ThemeMode.light, "dark", "light", false],
+    ["dark", ThemeMode.dark, "light", "dark", false],
   ])(
     "in mode %s on a %s system shows the %s theme (watching: %s)",
     (_name, mode, system, expected, watches) => {
@@ -265,11 +266,14 @@ describe("an app frame with a dark theme", () => {
     },
   );
 
-  it("without a dark theme is light, following the system or not, and watches nothing", () => {
-    const tester = mount(frame(followSystem, null), { colorScheme: "dark" });
-    tester.pump();
-    expect([shown(tester), tester.surface.colorSchemeWatchers]).toEqual(["light", 0]);
-  });
+  it.each([ThemeMode.system, ThemeMode.dark])(
+    "without a dark theme is light in mode $name, and watches nothing",
+    (mode) => {
+      const tester = mount(frame(mode, null), { colorScheme: "dark" });
+      tester.pump();
+      expect([shown(tester), tester.surface.colorSchemeWatchers]).toEqual(["light", 0]);
+    },
+  );
 
   it("follows the system as it changes, once per change, and stops watching when it leaves", () => {
     const builds: string[] = [];
@@ -278,7 +282,7 @@ describe("an app frame with a dark theme", () => {
         title: "Themes",
         theme: light,
         darkTheme: dark,
-        themeMode: followSystem,
+        themeMode: ThemeMode.system,
         home: new ThemeReader(builds),
       }),
     );
@@ -296,7 +300,7 @@ describe("an app frame with a dark theme", () => {
     expect(tester.surface.colorSchemeWatchers).toBe(0);
   });
 
-  it("keeps what it shows in place, state and all, when the app stops following the system", () => {
+  it("keeps what it shows in place, state and all, as its mode changes", () => {
     let states = 0;
     class Counted extends StatefulComponent {
       createState(): State<Counted> {
@@ -310,16 +314,16 @@ describe("an app frame with a dark theme", () => {
       }
     }
     const home = new Counted();
-    const at = (themeMode: ThemeMode | undefined) =>
+    const at = (themeMode: ThemeMode) =>
       new AppFrame({ title: "Themes", theme: light, darkTheme: dark, themeMode, home });
-    const place = switchable(at(followSystem));
+    const place = switchable(at(ThemeMode.system));
     const tester = mount(place.component, { colorScheme: "dark" });
     tester.pump();
     // The app's user picks the light theme, and later the system's again.
-    place.show(at(undefined));
+    place.show(at(ThemeMode.light));
     tester.pumpUntilSettled();
     const set = [shown(tester), tester.surface.colorSchemeWatchers];
-    place.show(at(followSystem));
+    place.show(at(ThemeMode.system));
     tester.pumpUntilSettled();
     expect([set, shown(tester), tester.surface.colorSchemeWatchers, states]).toEqual([
       ["light", 0],
@@ -330,7 +334,7 @@ describe("an app frame with a dark theme", () => {
   });
 
   it("writes the theme's text colour on the frame, with its other colours", () => {
-    const tester = mount(frame(followSystem), { colorScheme: "dark" });
+    const tester = mount(frame(ThemeMode.dark));
     tester.pump();
     const node = tester.surface.root.children[0];
     expect([node?.style.get("color"), node?.style.get("--o-bg")]).toEqual([
