@@ -1,8 +1,10 @@
 // What the text, contained and icon buttons share beyond the press machinery: their colours,
 // taken from the theme, and their stylesheet.
 import "./button.css";
-import type { BuildContext } from "../core/index.js";
+import type { BuildContext, Component } from "../core/index.js";
+import { NodeComponent } from "../surface/index.js";
 import { contrast, white } from "./colors.js";
+import { ButtonState, type PressComponent } from "./press.js";
 import { Theme } from "./theme.js";
 
 /** AA contrast for normal-size text. */
@@ -44,4 +46,52 @@ export function buttonColors(context: BuildContext): Style {
     colorsOf.set(theme, colors);
   }
   return colors;
+}
+
+/** How one kind of button is drawn; the press machinery is the same for all of them. */
+export interface ButtonLook {
+  /**
+   * The button's class; its anchor, the box that holds the button, its tooltip and its
+   * shadows, has the class with `-anchor` after it.
+   */
+  readonly button: string;
+  /** Whether a press raises it: the anchor's two shadow discs cross-fade. */
+  readonly raises?: boolean;
+  /** Where the ink's disc is centred at rest (see `ButtonState.centre`). */
+  readonly centre: number;
+}
+
+/**
+ * The state of a text, contained or icon button: the press machinery, with what it draws
+ * dressed in the button's look and the theme's colours.
+ */
+export class DressedButtonState<C extends PressComponent> extends ButtonState<C> {
+  protected override readonly centre: number = this.look.centre;
+  /** The anchor's settings in this look, made once: rebuilds leave its listener as it is. */
+  #anchor: NodeComponent["settings"] | undefined;
+
+  constructor(readonly look: ButtonLook) {
+    super();
+  }
+
+  override build(context: BuildContext): Component {
+    const anchor = super.build(context) as NodeComponent;
+    const [button, ...tooltip] = anchor.children as NodeComponent[];
+    const { button: name, raises } = this.look;
+    // Without raising, an anchor that does not listen: a press then only spreads ink.
+    this.#anchor ??= {
+      ...(raises ? anchor.settings : {}),
+      attrs: { class: `${name}-anchor` },
+    };
+    const { settings } = this.component;
+    const { attrs, on = {} } = (button as NodeComponent).settings;
+    return new NodeComponent("div", this.#anchor, [
+      new NodeComponent(
+        "button",
+        { attrs: { ...attrs, class: name }, style: buttonColors(context), on },
+        [(settings.child ?? settings.icon) as Component],
+      ),
+      ...tooltip,
+    ]);
+  }
 }

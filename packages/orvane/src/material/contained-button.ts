@@ -1,6 +1,5 @@
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import { buttonColors } from "./button.js";
-import { type ButtonLook, ButtonState } from "./press.js";
+import { type ButtonLook, DressedButtonState } from "./button.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
 import "./contained-button.css";
 
@@ -40,7 +39,7 @@ export class ContainedButton extends StatefulComponent {
   }
 
   createState(): State<ContainedButton> {
-    return new ButtonState<ContainedButton>(containedLook);
+    return new DressedButtonState<ContainedButton>(containedLook);
   }
 }
 
@@ -49,5 +48,4 @@ const containedLook: ButtonLook = {
   raises: true,
   // The ink rests centred on the shape's corner, large enough to cover it from there.
   centre: 0,
-  style: buttonColors,
 };

@@ -1,6 +1,6 @@
 import "./fab.css";
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import { type ButtonLook, ButtonState } from "./press.js";
+import { ButtonState } from "./press.js";
 
 export { longPressDelay, tooltipLinger } from "./press.js";
 
@@ -70,9 +70,6 @@ export class FloatingActionButton extends StatefulComponent {
   }
 
   createState(): State<FloatingActionButton> {
-    return new ButtonState<FloatingActionButton>(fabLook);
+    return new ButtonState<FloatingActionButton>();
   }
 }
-
-/** The regular button: 56 round, raised from 6 to 12 by a press whose ink moves to its middle. */
-const fabLook: ButtonLook = { button: "o-fab", raises: true, centre: 28 };

@@ -1,6 +1,5 @@
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import { buttonColors } from "./button.js";
-import { type ButtonLook, ButtonState } from "./press.js";
+import { type ButtonLook, DressedButtonState } from "./button.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
 import "./icon-button.css";
 
@@ -66,9 +65,9 @@ export class IconButton extends StatefulComponent {
   }
 
   createState(): State<IconButton> {
-    return new ButtonState<IconButton>(iconLook);
+    return new DressedButtonState<IconButton>(iconLook);
   }
 }
 
 // The ink is the round shape itself (40, the padding box): from the touch to the middle.
-const iconLook: ButtonLook = { button: "o-icon-button", centre: 20, style: buttonColors };
+const iconLook: ButtonLook = { button: "o-icon-button", centre: 20 };

@@ -63,25 +63,6 @@ export interface PressSettings {
 /** A button component, as the press machinery reads it. */
 export type PressComponent = StatefulComponent & { readonly settings: PressSettings };
 
-/** How one kind of button is drawn; the press machinery is the same for all of them. */
-export interface ButtonLook {
-  /**
-   * The button's class; its anchor, the box that holds the button, its tooltip and its
-   * shadows, has the class with `-anchor` after it.
-   */
-  readonly button: string;
-  /** Whether a press raises it: the anchor's two shadow discs cross-fade. */
-  readonly raises?: boolean;
-  /**
-   * Where the ink's disc (the button's `::after`) is centred at rest, this far right of and
-   * below the corner of the button's shape: a press puts it at the point of contact, a fifth
-   * of its size, and it grows back to there.
-   */
-  readonly centre: number;
-  /** The button's style properties: its colours from the theme, where it takes them. */
-  style?(context: BuildContext): Style;
-}
-
 /** Tooltip ids are counted per surface, so the same tree gets the same ids on every start. */
 const tooltipCounts = new WeakMap<object, number>();
 
@@ -92,23 +73,26 @@ function nextTooltipId(surface: object): string {
 }
 
 type Tip = "hidden" | "touch" | "pointer";
-type Style = Readonly<Record<string, string | undefined>>;
 
 /**
  * The state of every button: a tap is a press; a finger held on it shows the tooltip instead,
  * and a finger lifted off the button presses nothing. A press spreads ink from the point of
- * contact, through the surface's `animate`, and raises a button whose look says so; hover,
- * focus and pressed overlays are the stylesheet's. Enter and Space are the native button's.
- * Without `onPressed` the button is disabled, and its tooltip still says what it would do.
+ * contact, through the surface's `animate`, and raises the button where its anchor listens for
+ * that; hover, focus and pressed overlays are the stylesheet's. Enter and Space are the native
+ * button's. Without `onPressed` the button is disabled, and its tooltip still says what it
+ * would do.
+ *
+ * It draws the floating action button, which an app with any button most likely has, so that
+ * such an app pays for no look of another kind; the other buttons dress what it draws in their
+ * own (`DressedButtonState`).
  */
 export class ButtonState<C extends PressComponent> extends State<C> {
-  /** How this kind of button is drawn. */
-  readonly #look: ButtonLook;
-
-  constructor(look: ButtonLook) {
-    super();
-    this.#look = look;
-  }
+  /**
+   * Where the ink's disc (the button's `::after`) is centred at rest, this far right of and
+   * below the corner of the button's shape: a press puts it at the point of contact, a fifth of
+   * its size, and it grows back to there. The floating button's middle.
+   */
+  protected readonly centre: number = 28;
 
   #tip: Tip = "hidden";
   #tipId: string | undefined;
@@ -162,43 +146,35 @@ export class ButtonState<C extends PressComponent> extends State<C> {
 
   /**
    * The anchor holds the elevation's shadow discs (the button clips what it draws), so the
-   * button's pointerdown, which bubbles to it, raises it there. Made at the first build, once
-   * the look is known.
+   * button's pointerdown, which bubbles to it, raises it there; an anchor that does not listen
+   * never raises its button.
    */
-  #anchorSettings: NodeSettings | undefined;
+  readonly #anchorSettings: NodeSettings = {
+    attrs: { class: "o-fab-anchor" },
+    on: {
+      pointerdown: (event: NodeEvent) => {
+        if (!this.#raiseNext) return;
+        this.#raiseNext = false;
+        this.#raise(event.currentTarget);
+      },
+    },
+  };
 
   build(context: BuildContext): Component {
-    const { child, icon, tooltip, label, onPressed } = this.component.settings;
-    const look = this.#look;
-    this.#anchorSettings ??= {
-      attrs: { class: `${look.button}-anchor` },
-      on: {
-        pointerdown: (event: NodeEvent) => {
-          if (!this.#raiseNext) return;
-          this.#raiseNext = false;
-          this.#raise(event.currentTarget);
-        },
-      },
-    };
+    const { child, tooltip, label, onPressed } = this.component.settings;
     if (tooltip) this.#tipId ??= nextTooltipId(surfaceOf(context));
     const tipId = tooltip ? this.#tipId : undefined;
     const attrs = {
-      class: look.button,
+      class: "o-fab",
       type: "button",
       "aria-label": label || undefined,
       "aria-labelledby": label ? undefined : tipId,
       "aria-describedby": label ? tipId : undefined,
       disabled: onPressed ? undefined : "",
     };
-    const button = new NodeComponent(
-      "button",
-      {
-        attrs, // Undefined for a button that takes no colours: no style at all.
-        style: look.style?.(context) as Style,
-        on: this.#listeners,
-      },
-      [(child ?? icon) as Component],
-    );
+    const button = new NodeComponent("button", { attrs, on: this.#listeners }, [
+      child as Component,
+    ]);
     if (!tooltip) return new NodeComponent("div", this.#anchorSettings, [button]);
     const tipClass = this.#tip === "hidden" ? "o-tooltip" : `o-tooltip o-show o-${this.#tip}`;
     // The button takes its name (or description) from the tooltip by id; hidden from assistive
@@ -288,7 +264,7 @@ export class ButtonState<C extends PressComponent> extends State<C> {
    * compositor.
    */
   #ripple(event: NodeEvent): void {
-    const { centre, raises } = this.#look;
+    const centre = this.centre;
     const from = `translate(${(event.offsetX ?? centre) - centre}px, ${(event.offsetY ?? centre) - centre}px)`;
     this.#stopRipple?.();
     this.#stopRipple = surfaceOf(this.context).animate(
@@ -300,7 +276,7 @@ export class ButtonState<C extends PressComponent> extends State<C> {
       ],
       { ...pressTiming, pseudoElement: "::after" },
     );
-    this.#raiseNext = raises === true;
+    this.#raiseNext = true;
   }
 
   /**

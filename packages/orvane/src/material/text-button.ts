@@ -1,6 +1,5 @@
 import { type Component, type State, StatefulComponent } from "../core/index.js";
-import { buttonColors } from "./button.js";
-import { type ButtonLook, ButtonState } from "./press.js";
+import { type ButtonLook, DressedButtonState } from "./button.js";
 // After the press machinery's own stylesheet, so that its rules can refine the shared ones.
 import "./text-button.css";
 
@@ -43,7 +42,7 @@ export class TextButton extends StatefulComponent {
   }
 
   createState(): State<TextButton> {
-    return new ButtonState<TextButton>(textLook);
+    return new DressedButtonState<TextButton>(textLook);
   }
 }
 
@@ -51,5 +50,4 @@ const textLook: ButtonLook = {
   button: "o-text-button",
   // The ink rests centred on the shape's corner, large enough to cover it from there.
   centre: 0,
-  style: buttonColors,
 };

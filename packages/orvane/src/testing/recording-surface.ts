@@ -353,10 +353,12 @@ export class RecordingSurface
     return this.focusVisible === node;
   }
 
+  /** The colour scheme the system asks for now: the one set last (`setColorScheme`). */
   colorScheme(): ColorScheme {
     return this.#colorScheme;
   }
 
+  /** Calls `listener` whenever `setColorScheme` changes the scheme; the answer stops that. */
   watchColorScheme(listener: () => void): () => void {
     // Each its own entry, as the page's listeners are: the same function twice is two watchers.
     const entry = () => listener();
