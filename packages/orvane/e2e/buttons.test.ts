@@ -1,7 +1,7 @@
 // The text, contained and icon buttons and the app bar's leading button and actions, on a phone
 // and with a mouse, in the light and the dark theme: their touch targets, every state (pressed,
 // focused, hovered, disabled), their names, and the frame following the system's dark mode.
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -339,6 +339,13 @@ describe("an app frame with a dark theme", () => {
 });
 
 describe("the first frame of an app with a dark theme", () => {
+  // The app frame's own stylesheet, as the page has it (without its fonts): the light text
+  // colour is its, and the dark theme's is written on the frame.
+  const frameCss = readFileSync(
+    new URL("../src/material/app-frame.css", import.meta.url),
+    "utf8",
+  ).replace(/@font-face\s*\{[^}]*\}/g, "");
+
   it.each(schemes)("paints in the %s scheme's colours before any script runs", async (scheme) => {
     const theme = new Theme({ primarySwatch: Palette.teal });
     const darkTheme = new DarkTheme({ primarySwatch: Palette.teal });
@@ -360,7 +367,7 @@ describe("the first frame of an app with a dark theme", () => {
     });
     const page = await context.newPage();
     await page.setContent(
-      `<!doctype html><html><head><style>${frame.stylesheet}</style></head><body>${frame.html}</body></html>`,
+      `<!doctype html><html><head><style>${frameCss}\n${frame.stylesheet}</style></head><body>${frame.html}</body></html>`,
     );
     const painted = await page.evaluate(() => {
       const value = (selector: string, name: string) =>
@@ -372,8 +379,11 @@ describe("the first frame of an app with a dark theme", () => {
       ];
     });
     const shown = scheme === "dark" ? darkTheme : theme;
+    // The frame's colours are registered as colours, so they read back as rgb().
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(", ")})`;
     expect(painted).toEqual([
-      shown.backgroundColor,
+      rgb(shown.backgroundColor),
       scheme === "dark" ? "rgba(255, 255, 255, 0.87)" : "rgba(0, 0, 0, 0.87)",
       scheme === "dark" ? Palette.teal[200] : Palette.teal[700],
     ]);
