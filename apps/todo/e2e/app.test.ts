@@ -81,7 +81,7 @@ async function addByTouch(page: Page, text: string): Promise<void> {
 
 /** The window's background colour as painted: the theme shown. */
 function background(page: Page): Promise<string> {
-  return page.locator("main").evaluate((main) => {
+  return page.getByRole("main").evaluate((main) => {
     for (let at: Element | null = main; at; at = at.parentElement) {
       const colour = getComputedStyle(at).backgroundColor;
       if (colour !== "rgba(0, 0, 0, 0)") return colour;

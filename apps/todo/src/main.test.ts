@@ -152,17 +152,19 @@ describe("the settings page", () => {
     expect(tester.findAllByRole("textbox")).toEqual([]);
   });
 
-  it("goes back to the list with Back, which keeps its items and their checks", async () => {
+  it("goes back to the list with Back, which keeps its items and their checks", () => {
     const tester = started();
     add(tester, "Milk");
     add(tester, "Eggs");
     tester.tap(checkbox(tester, "Eggs"));
     tester.pump();
+    // Opened from the keyboard, so that the button has focus to come back to.
     const settings = tester.findByRole("button", { name: "Settings" });
-    openSettings(tester);
-    expect(tester.back()).toBe(true);
+    tester.focus(settings);
+    tester.pressKey(settings, "Enter");
     tester.pumpUntilSettled();
-    await new Promise((resolve) => setTimeout(resolve));
+    expect(tester.findByRole("heading", { name: "Settings" })).toBeDefined();
+    expect(tester.back()).toBe(true);
     tester.pumpUntilSettled();
     expect(itemTexts(tester)).toEqual(["Milk", "Eggs"]);
     expect(checked(checkbox(tester, "Eggs"))).toBe(true);

@@ -197,7 +197,7 @@ class _TodoListPageState extends State<TodoListPage> {
 /** What the list shows while it has no item. */
 class EmptyList extends StatelessComponent {
   build(context: BuildContext): Component {
-    const { textTheme } = Theme.of(context);
+    const theme = Theme.of(context);
     return new Center({
       child: new Padding({
         padding: 32,
@@ -205,9 +205,9 @@ class EmptyList extends StatelessComponent {
           mainAxisAlignment: "center",
           gap: 8,
           children: [
-            new Text("Nothing to do", { style: textTheme.headline }),
+            new Text("Nothing to do", { style: theme.textTheme.headline }),
             new Text("Items you add show here. They are kept while the app is open.", {
-              style: textTheme.subhead,
+              style: noteStyleOf(theme, theme.textTheme.subhead),
             }),
           ],
         }),
@@ -262,14 +262,14 @@ function doneStyleOf(theme: Theme): TextStyle {
   return style;
 }
 
-const noteStyles = new WeakMap<Theme, TextStyle>();
+const noteStyles = new WeakMap<TextStyle, TextStyle>();
 
-/** A note under a setting: body text in the secondary text colour. */
-function noteStyleOf(theme: Theme): TextStyle {
-  let style = noteStyles.get(theme);
+/** A note: `base` (body text unless given) in the theme's secondary text colour. */
+function noteStyleOf(theme: Theme, base: TextStyle = theme.textTheme.body1): TextStyle {
+  let style = noteStyles.get(base);
   if (!style) {
-    style = Object.freeze({ ...theme.textTheme.body1, color: theme.textTheme.caption.color });
-    noteStyles.set(theme, style);
+    style = Object.freeze({ ...base, color: theme.textTheme.caption.color });
+    noteStyles.set(base, style);
   }
   return style;
 }
