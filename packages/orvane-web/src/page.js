@@ -2,6 +2,7 @@
 // goes in at its place as it is, never through a replacement pattern, and each value written
 // into the head is escaped, so no title or colour can add a tag or copy a part of the page.
 // Plain JavaScript, as the build's other modules, so that the build loads it as it stands.
+import { escapeMarkup, uncarriable } from "orvane/host";
 
 /** Where index.html takes the tags that the build writes into its head. */
 export const headMarker =
@@ -23,18 +24,18 @@ export function splice(page, at, text) {
 }
 
 /**
- * A value as HTML text, a title or a double-quoted attribute value: every character that could
- * end it or begin a reference is written as a reference, and so is a carriage return, which the
- * parser would read as a line feed. A NUL or a lone surrogate no page can carry: refused.
+ * A value as HTML text, a title or a double-quoted attribute value, by the toolkit's own rule
+ * for its first frame: every character that could end it or begin a reference is written as a
+ * reference. A NUL or a lone surrogate no page can carry: refused.
  * @param {string} value
  */
 export function escapeHtml(value) {
-  if (/\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(value)) {
+  if (uncarriable.test(value)) {
     throw new Error(
       `The page cannot carry ${JSON.stringify(value)}: it holds a NUL or a lone surrogate`,
     );
   }
-  return value.replace(/[&<>"'\r]/g, (char) => `&#${char.charCodeAt(0)};`);
+  return escapeMarkup(value);
 }
 
 /**

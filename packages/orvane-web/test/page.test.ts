@@ -21,11 +21,11 @@ describe("the page the build writes", () => {
   // The patterns String.replace reads in a replacement: the match, the text before and after
   // it, and a dollar sign; and a quote, which would end an attribute.
   it.each([
-    ["$&", "$&#38;"],
+    ["$&", "$&amp;"],
     ["$`", "$`"],
     ["$'", "$&#39;"],
     ["$$", "$$"],
-    ['"', "&#34;"],
+    ['"', "&quot;"],
   ])("takes %s in every value as it is, escaped where it stands in the head", (value, escaped) => {
     const page = writePage(
       template,
@@ -66,7 +66,7 @@ describe("the page the build writes", () => {
 
   it("writes as references what would end a value or begin a tag, and a carriage return", () => {
     expect(escapeHtml(`<script src="x">&'\r\n`)).toBe(
-      "&#60;script src=&#34;x&#34;&#62;&#38;&#39;&#13;\n",
+      "&lt;script src=&quot;x&quot;&gt;&amp;&#39;&#13;\n",
     );
   });
 
@@ -80,5 +80,13 @@ describe("the page the build writes", () => {
     expect(() => splice("<html>", /<body><\/body>/, "")).toThrow(
       "index.html lacks /<body><\\/body>/, where the build writes the page",
     );
+  });
+});
+
+describe("the page's inline script", () => {
+  it("replays the held presses at the toolkit's own first-frame event", async () => {
+    const { firstFrameEvent } = await import("orvane/host");
+    const { inlineScript } = await import("../src/security-policy.js");
+    expect(inlineScript).toContain(`document.addEventListener(\`${firstFrameEvent}\``);
   });
 });

@@ -5,6 +5,7 @@
  * @module
  */
 export { firstFrameEvent } from "./surface/first-frame.js";
+export { escapeMarkup, uncarriable } from "./surface/markup.js";
 export type { FirstFrame } from "./surface/markup-surface.js";
 export { renderFirstFrame } from "./surface/render-first-frame.js";
 export type { AppColors } from "./surface/surface.js";

@@ -52,8 +52,8 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
   /** The attributes that the app set (and so keeps), on the nodes taken over among others. */
   const written = new Set<Attr | null>();
   const differences: string[] = [];
-  /** The markup's frame, once looked for: the body's child that the app's root takes over. */
-  let frame: Node | null | undefined;
+  /** The markup's root, once looked for: the body's child that the app's root takes over. */
+  let markupRoot: Node | null | undefined;
   let next = 0;
   let matching = true;
   let placed = false;
@@ -67,12 +67,12 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
   };
 
   const take = (matches: (node: Node) => boolean, wanted: string): Node | null => {
-    if (frame === undefined) {
-      frame = nodes.find((node) => node.parentNode === body && matches(node)) ?? null;
-      next = frame ? nodes.indexOf(frame) : 0;
+    if (markupRoot === undefined) {
+      markupRoot = nodes.find((node) => node.parentNode === body && matches(node)) ?? null;
+      next = markupRoot ? nodes.indexOf(markupRoot) : 0;
     }
     const node = nodes[next];
-    const inFrame = node && frame?.contains(node);
+    const inFrame = node && markupRoot?.contains(node);
     if (matching && inFrame && matches(node)) {
       next++;
       taken.add(node);
@@ -82,9 +82,9 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
       return node;
     }
     // Without a frame in the page, all of the body is what the app did not build.
-    if (matching && frame) {
+    if (matching && markupRoot) {
       differences.push(
-        `the app built ${wanted} where ${inFrame ? `the page has ${describe(node)}` : "the page's frame ends"}`,
+        `the app built ${wanted} where ${inFrame ? `the page has ${describe(node)}` : "the page's markup ends"}`,
       );
     }
     matching = false;

@@ -1,6 +1,7 @@
 import type { TreeElement } from "../core/index.js";
 import { elementNamespace, svgNamespace } from "./dom-surface.js";
 import { firstFrameStyleAttribute } from "./first-frame.js";
+import { escapeMarkup, uncarriable } from "./markup.js";
 import { MemoryHistory } from "./memory-history.js";
 import { DocumentSettings, NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
@@ -212,32 +213,12 @@ class Writer {
   }
 }
 
-/**
- * A NUL (which the parser drops or replaces) or a surrogate without its pair (which UTF-8
- * cannot encode). A carriage return is carried, as a character reference.
- */
-const uncarriable = /\0|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
-
-const references: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  // Written as it stands, the parser would read it as a line feed.
-  "\r": "&#13;",
-};
-
-/** Text or a double-quoted attribute value as markup (the same escaping serves both). */
-function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"\r]/g, (char) => references[char] as string);
-}
-
 const attributeName = /^[a-z_][\w.-]*$/i;
 /** Attributes that a page's markup does not give a node: its style goes through the rules. */
 const reserved = ` ${firstFrameStyleAttribute} style `;
 
 // The lists below are plain strings, looked up word by word, so that the app's bundle (which
-// imports the toolkit's DOM layer, this file included) drops them with the rest of this surface.
+// imports the toolkit's surfaces, this file included) drops them with the rest of this surface.
 const listed = (list: string, word: string) => list.includes(` ${word} `);
 
 /** Elements the parser closes by itself; an end tag would make a second one (`</br>`). */
