@@ -240,7 +240,7 @@ export class SettingsPage extends StatelessComponent {
             child: new Text(
               appearance.themeMode === "system"
                 ? "Follows the device's dark mode."
-                : "Chosen here until the app is closed; then the device's dark mode applies again.",
+                : "Your choice, until the app is closed; then it follows the device again.",
               { style: noteStyleOf(theme) },
             ),
           }),
