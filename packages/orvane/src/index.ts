@@ -45,6 +45,8 @@ export {
   type ListItemSettings,
   ListView,
   type ListViewSettings,
+  LiveRegion,
+  type LiveRegionSettings,
   Locale,
   localeOf,
   longPressDelay,
@@ -73,4 +75,11 @@ export {
   type TopAppBarSettings,
   tooltipLinger,
 } from "./material/index.js";
-export { start } from "./surface/index.js";
+export {
+  type Listener,
+  NodeComponent,
+  type NodeEvent,
+  type NodeSettings,
+  start,
+  TextContent,
+} from "./surface/index.js";
