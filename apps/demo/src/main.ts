@@ -6,7 +6,6 @@ import {
   type Component,
   FloatingActionButton,
   Icon,
-  LiveRegion,
   Locale,
   PageScaffold,
   Palette,
@@ -69,11 +68,8 @@ class _MyHomePageState extends State<MyHomePage> {
           mainAxisAlignment: "center",
           children: [
             pushedText,
-            // Spoken again by a screen reader at each press.
-            new LiveRegion({
-              child: new Text(this._counter.toString(), {
-                style: Theme.of(context).textTheme.headlineMedium,
-              }),
+            new Text(this._counter.toString(), {
+              style: Theme.of(context).textTheme.headlineMedium,
             }),
           ],
         }),

@@ -45,8 +45,6 @@ export {
   type ListItemSettings,
   ListView,
   type ListViewSettings,
-  LiveRegion,
-  type LiveRegionSettings,
   Locale,
   localeOf,
   longPressDelay,
@@ -75,11 +73,4 @@ export {
   type TopAppBarSettings,
   tooltipLinger,
 } from "./material/index.js";
-export {
-  type Listener,
-  NodeComponent,
-  type NodeEvent,
-  type NodeSettings,
-  start,
-  TextContent,
-} from "./surface/index.js";
+export { start } from "./surface/index.js";

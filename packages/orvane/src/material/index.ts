@@ -25,7 +25,6 @@ export {
   ListView,
   type ListViewSettings,
 } from "./list.js";
-export { LiveRegion, type LiveRegionSettings } from "./live-region.js";
 export { type Insets, Padding, type PaddingSettings } from "./padding.js";
 export { Pages } from "./pages.js";
 export { Row, type RowSettings } from "./row.js";
