@@ -5,7 +5,9 @@ import {
   Checkbox,
   Column,
   type Component,
+  DarkTheme,
   Expanded,
+  followSystem,
   Icon,
   IconButton,
   InheritedKey,
@@ -26,7 +28,6 @@ import {
   TextField,
   type TextStyle,
   Theme,
-  type ThemeMode,
   TopAppBar,
 } from "orvane";
 import * as Icons from "orvane/icons";
@@ -37,15 +38,17 @@ export function main(): void {
 }
 
 /**
- * How the app looks, as the settings page shows and changes it. The app keeps it for as long as
- * it runs: "system" (the start) follows the device's dark mode, "light" and "dark" are the
- * user's own choice.
+ * Which theme the app shows: "system" (the start) follows the device's dark mode; "light" and
+ * "dark" are the user's own choice, made on the settings page.
  */
+export type ThemeChoice = "system" | "light" | "dark";
+
+/** How the app looks, as the settings page shows and changes it; kept while the app runs. */
 export interface Appearance {
-  /** Which of the app frame's themes is shown. */
-  readonly themeMode: ThemeMode;
-  /** Shows the theme `mode` from the next frame on. */
-  setThemeMode(mode: ThemeMode): void;
+  /** Which theme is shown. */
+  readonly theme: ThemeChoice;
+  /** Shows the theme `choice` from the next frame on. */
+  choose(choice: ThemeChoice): void;
 }
 
 /** Under this key the app provides its appearance to every page. */
@@ -61,28 +64,30 @@ export class TodoApp extends StatefulComponent {
 class _TodoAppState extends State<TodoApp> {
   private _appearance: Appearance = this._appearanceOf("system");
 
-  /** A new object for each mode, so that the pages that read it are built again. */
-  private _appearanceOf(themeMode: ThemeMode): Appearance {
+  /** A new object for each choice, so that the pages that read it are built again. */
+  private _appearanceOf(theme: ThemeChoice): Appearance {
     return {
-      themeMode,
-      setThemeMode: (mode) => {
-        if (mode === this._appearance.themeMode || !this.mounted) return;
+      theme,
+      choose: (choice) => {
+        if (choice === this._appearance.theme || !this.mounted) return;
         this.update(() => {
-          this._appearance = this._appearanceOf(mode);
+          this._appearance = this._appearanceOf(choice);
         });
       },
     };
   }
 
   build(_context: BuildContext): Component {
+    const { theme } = this._appearance;
     return new Provide(
       appearanceKey,
       this._appearance,
       new AppFrame({
         title: "To-do",
-        theme: lightTheme,
+        // The user's choice is the theme itself; until then the frame follows the device.
+        theme: theme === "dark" ? darkTheme : lightTheme,
         darkTheme,
-        themeMode: this._appearance.themeMode,
+        themeMode: theme === "system" ? followSystem : undefined,
         home,
         supportedLocales,
       }),
@@ -232,13 +237,13 @@ export class SettingsPage extends StatelessComponent {
             child: new Switch({
               label: "Dark theme",
               value: theme.brightness === "dark",
-              onChanged: (dark) => appearance.setThemeMode(dark ? "dark" : "light"),
+              onChanged: (dark) => appearance.choose(dark ? "dark" : "light"),
             }),
           }),
           new Padding({
             padding: notePadding,
             child: new Text(
-              appearance.themeMode === "system"
+              appearance.theme === "system"
                 ? "Follows the device's dark mode."
                 : "Your choice, until the app is closed; then it follows the device again.",
               { style: noteStyleOf(theme) },
@@ -275,7 +280,7 @@ function noteStyleOf(theme: Theme, base: TextStyle = theme.textTheme.body1): Tex
 }
 
 const lightTheme = Object.freeze(new Theme({ primarySwatch: Palette.indigo }));
-const darkTheme = Object.freeze(new Theme({ primarySwatch: Palette.indigo, brightness: "dark" }));
+const darkTheme = Object.freeze(new DarkTheme({ primarySwatch: Palette.indigo }));
 const supportedLocales = Object.freeze([new Locale("en", "US")]);
 const titleText = Object.freeze(new Text("To-do"));
 const settingsText = Object.freeze(new Text("Settings"));
