@@ -189,6 +189,28 @@ describe("To-do on a phone", () => {
   });
 });
 
+describe("To-do's first frame", () => {
+  it.each([
+    ["light", lightBackground],
+    ["dark", darkBackground],
+  ] as const)(
+    "is painted in the device's %s scheme before any script runs",
+    async (scheme, colour) => {
+      const context = await chromium.context({
+        ...phone,
+        locale: "en-US",
+        colorScheme: scheme,
+        javaScriptEnabled: false,
+      });
+      const page = await context.newPage();
+      await page.goto(inject("baseUrl"));
+      await expect(background(page)).resolves.toBe(colour);
+      await expect(field(page).isVisible()).resolves.toBe(true);
+      await expect(page.getByText("Nothing to do").isVisible()).resolves.toBe(true);
+    },
+  );
+});
+
 describe.each(["light", "dark"] as const)("every screen in the %s theme", (scheme) => {
   /** axe's violations on the page as it stands, by rule and the elements they are on. */
   async function violations(page: Page): Promise<string[]> {
