@@ -73,4 +73,11 @@ export {
   type TopAppBarSettings,
   tooltipLinger,
 } from "./material/index.js";
-export { start } from "./surface/index.js";
+export {
+  type Listener,
+  NodeComponent,
+  type NodeEvent,
+  type NodeSettings,
+  start,
+  TextContent,
+} from "./surface/index.js";

@@ -12,8 +12,11 @@ type Values = Readonly<Record<string, string | undefined>>;
 
 /** The settings of one surface node: attributes, style properties and listeners by event type. */
 export interface NodeSettings {
+  /** Attributes by name; an undefined value leaves the attribute out. */
   readonly attrs?: Values;
+  /** Style properties by their CSS name (`background-color`); undefined leaves one out. */
   readonly style?: Values;
+  /** Listeners by event type (`click`, `pointerdown`, `keydown`, `input`, …). */
   readonly on?: Readonly<Record<string, Listener | undefined>>;
 }
 
@@ -22,12 +25,30 @@ const noSettings: NodeSettings = {};
 
 /**
  * One node of the surface (an HTML or SVG element) with its settings and children. This is what
- * every toolkit component is built from in the end.
+ * every toolkit component is built from in the end, and what a component of an app's own draws
+ * with.
+ *
+ * @example
+ * ```ts
+ * new NodeComponent(
+ *   "button",
+ *   { attrs: { class: "chip", type: "button" }, on: { click: () => onPressed() } },
+ *   [new Text("Milk")],
+ * );
+ * ```
  */
 export class NodeComponent extends Component {
+  /**
+   * @param tag the element's tag name, `div` or `svg`
+   * @param settings its attributes, style properties and listeners
+   * @param children what it holds, in order
+   */
   constructor(
+    /** The element's tag name. */
     readonly tag: string,
+    /** Its attributes, style properties and listeners. */
     readonly settings: NodeSettings = noSettings,
+    /** What it holds, in order. */
     readonly children: readonly Component[] = [],
   ) {
     // The tag serves as the key, so a surface node is only reused for the same tag.
@@ -42,7 +63,11 @@ export class NodeComponent extends Component {
 
 /** A run of text: one text node of the surface. */
 export class TextContent extends Component {
-  constructor(readonly text: string) {
+  /** @param text the text the node holds */
+  constructor(
+    /** The text the node holds. */
+    readonly text: string,
+  ) {
     super();
   }
 

@@ -30,6 +30,20 @@ export class FakeNode extends PlainNode {
     /** The height. */
     height: number;
   } = { x: 0, y: 0, width: 100, height: 100 };
+  #checked: boolean | undefined;
+
+  /**
+   * Whether a checkbox or radio button is checked, as the browser's `checked` property holds it:
+   * the `checked` attribute until the user changes it (a tap), then what the tap left.
+   */
+  get checked(): boolean {
+    return this.#checked ?? this.attributes.has("checked");
+  }
+
+  /** What a tap left: checked or not from now on. */
+  set checked(checked: boolean) {
+    this.#checked = checked;
+  }
 
   override descendants(): Generator<FakeNode> {
     return super.descendants() as Generator<FakeNode>;

@@ -16,8 +16,8 @@ import {
   Text,
   TopAppBar,
 } from "../material/index.js";
-import { start, surfaceOf } from "../surface/index.js";
-import { mount, runMain, type Tester } from "./index.js";
+import { NodeComponent, start, surfaceOf, TextContent } from "../surface/index.js";
+import { type FakeNode, mount, runMain, type Tester } from "./index.js";
 
 /** A small settings page: a title, two lines, and a button that swaps the second line. */
 class VolumePage extends StatefulComponent {
@@ -177,5 +177,275 @@ describe("driving a tree", () => {
     expect(page.mounted).toBe(false);
     expect(tester.surface.root.children).toEqual([]);
     expect(() => tester.stop()).toThrow("stop(): the application is not running");
+  });
+});
+
+/** What the form's controls heard, in order. */
+let heard: string[] = [];
+
+const hear =
+  (what: string) =>
+  (event: { type: string; currentTarget: unknown }): void => {
+    const node = event.currentTarget as FakeNode;
+    heard.push(
+      `${what} ${event.type}${node.tag === "input" ? ` ${node.value || node.checked}` : ""}`,
+    );
+  };
+
+const node = (tag: string, attrs: Record<string, string>, children: Component[] = [], on = {}) =>
+  new NodeComponent(tag, { attrs, on }, children);
+const text = (value: string) => new TextContent(value);
+
+/** A small to-do page drawn from plain nodes: a field, a checked item, a switch and buttons. */
+function toDoPage(): Component {
+  return new PageScaffold({
+    appBar: new TopAppBar({ title: new Text("Groceries") }),
+    body: new Column({
+      children: [
+        node("label", { for: "new" }, [text("New item")]),
+        node("input", { id: "new", type: "text" }, [], {
+          input: hear("field"),
+          change: hear("field"),
+        }),
+        node("ul", {}, [
+          node("li", {}, [
+            node("label", {}, [
+              node("input", { type: "checkbox" }, [], {
+                click: hear("milk"),
+                change: hear("milk"),
+              }),
+              node("span", {}, [text("Milk")]),
+            ]),
+            node("button", { "aria-label": "Delete Milk" }, [new Icon(Icons.delete)], {
+              click: hear("delete"),
+            }),
+          ]),
+        ]),
+        node(
+          "div",
+          { role: "switch", "aria-checked": "false", "aria-label": "Dark theme", tabindex: "0" },
+          [],
+          {
+            click: hear("switch"),
+          },
+        ),
+        node("button", { disabled: "" }, [text("Later")], {
+          pointerdown: hear("later"),
+          click: hear("later"),
+        }),
+        node("div", { "aria-hidden": "true" }, [node("button", {}, [text("Hidden")])]),
+        node("p", {}, [text("Settings")]),
+        node("input", { type: "text", readonly: "", "aria-label": "Total" }),
+      ],
+    }),
+    floatingActionButton: new FloatingActionButton({
+      tooltip: "Add",
+      onPressed: () => heard.push("add"),
+      child: new Icon(Icons.add),
+    }),
+  });
+}
+
+function toDo(): Tester {
+  heard = [];
+  const tester = mount(toDoPage());
+  tester.pump();
+  return tester;
+}
+
+describe("finding by what assistive technology gets", () => {
+  it.each<[string, (tester: Tester) => FakeNode, string, string]>([
+    ["a field by its label's for", (t) => t.findByName("New item"), "input", "textbox"],
+    ["a checkbox by the label around it", (t) => t.findByName("Milk"), "input", "checkbox"],
+    ["a button by its aria-label", (t) => t.findByName("Delete Milk"), "button", "button"],
+    [
+      "a heading by role and content",
+      (t) => t.findByRole("heading", { name: "Groceries" }),
+      "h1",
+      "heading",
+    ],
+    [
+      "the one text box that is no read-only",
+      (t) => t.findByRole("textbox", { name: "New item" }),
+      "input",
+      "textbox",
+    ],
+    [
+      "a switch by role and name",
+      (t) => t.findByRole("switch", { name: " Dark   theme " }),
+      "div",
+      "switch",
+    ],
+    [
+      "a button named by its hidden tooltip",
+      (t) => t.findByRole("button", { name: "Add" }),
+      "button",
+      "button",
+    ],
+    ["a landmark by the tag's own role", (t) => t.findByRole("banner"), "header", "banner"],
+    ["a control by its tooltip", (t) => t.findByTooltip("Add"), "button", "button"],
+  ])("%s", (_case, find, tag, role) => {
+    const tester = toDo();
+    const found = find(tester);
+    expect([found.tag, tester.findAllByRole(role).includes(found)]).toEqual([tag, true]);
+  });
+
+  it("names a control as assistive technology reads it, and lists every one of a role", () => {
+    const tester = toDo();
+    expect(tester.findAllByRole("button").map((found) => tester.nameOf(found))).toEqual([
+      "Delete Milk",
+      "Later",
+      "Add",
+    ]);
+    expect(tester.nameOf(tester.findByRole("main"))).toBe("");
+  });
+
+  it.each<[string, (tester: Tester) => unknown, string]>([
+    [
+      "no element of the name",
+      (t) => t.findByName("Eggs"),
+      "no element named 'Eggs'; names on screen: 'Groceries', 'New item', 'Milk', 'Delete Milk', 'Dark theme', 'Later', 'Total', 'Add'",
+    ],
+    [
+      "a hidden element's name",
+      (t) => t.findByRole("button", { name: "Hidden" }),
+      "no button named 'Hidden'; names of each button on screen: 'Delete Milk', 'Later', 'Add'",
+    ],
+    [
+      "no element of the role",
+      (t) => t.findByRole("slider"),
+      "no slider; roles on screen: 'banner', 'heading', 'main', 'textbox', 'list', 'listitem', 'checkbox', 'button', 'switch'",
+    ],
+    [
+      "several of the role",
+      (t) => t.findByRole("textbox"),
+      "2 of role textbox; names: 'New item', 'Total'",
+    ],
+  ])("fails for %s with what the screen holds", (_case, find, message) => {
+    expect(() => find(toDo())).toThrow(message);
+  });
+
+  it("fails for a name on two elements, with their roles", () => {
+    const tester = mount(
+      new Column({
+        children: [node("h2", {}, [text("Settings")]), node("button", {}, [text("Settings")])],
+      }),
+    );
+    tester.pump();
+    expect(() => tester.findByName("Settings")).toThrow(
+      "2 elements named 'Settings': heading, button; find one with findByRole(role, { name })",
+    );
+  });
+
+  it.each<[string, (tester: Tester) => unknown]>([
+    ["findText", (t) => t.findText("Groceries")],
+    ["findByName", (t) => t.findByName("Groceries")],
+    ["findByRole", (t) => t.findByRole("heading")],
+    ["findByTooltip", (t) => t.findByTooltip("Add")],
+    ["findByIcon", (t) => t.findByIcon(Icons.add)],
+    ["stateOf", (t) => t.stateOf(FloatingActionButton)],
+  ])("%s before the first frame says to pump it", (_case, find) => {
+    const tester = mount(toDoPage());
+    expect(() => find(tester)).toThrow(
+      "; no frame was pumped yet, so nothing is built: call tester.pump() first",
+    );
+    tester.pump();
+    expect(find(tester)).toBeDefined();
+  });
+});
+
+describe("entering text and tapping what a finder found", () => {
+  it("enters text into a field found by its label: its value, then input and change", () => {
+    const tester = toDo();
+    tester.enterText(tester.findByName("New item"), "Eggs");
+    tester.enterText(tester.findText("New item"), "Bread");
+    expect(heard).toEqual([
+      "field input Eggs",
+      "field change Eggs",
+      "field input Bread",
+      "field change Bread",
+    ]);
+    expect(tester.findByName("New item").value).toBe("Bread");
+  });
+
+  it.each<[string, (tester: Tester) => FakeNode, string]>([
+    [
+      "a checkbox",
+      (t) => t.findByRole("checkbox"),
+      "enterText() on a <input> that is not a text field, and holds or labels none",
+    ],
+    [
+      "a list of no field",
+      (t) => t.findByRole("list"),
+      "enterText() on a <ul> that is not a text field, and holds or labels none",
+    ],
+    [
+      "a read-only field",
+      (t) => t.findByName("Total"),
+      "enterText() on a <input> that is readonly",
+    ],
+  ])("refuses to enter text into %s", (_case, find, message) => {
+    const tester = toDo();
+    expect(() => tester.enterText(find(tester), "Eggs")).toThrow(message);
+    expect(heard).toEqual([]);
+  });
+
+  it.each<[string, (tester: Tester) => void, string[]]>([
+    [
+      "a tap on a button's icon, bubbling to it",
+      (t) => t.tap(t.findByIcon(Icons.delete)),
+      ["delete click"],
+    ],
+    [
+      "a tap on a checkbox",
+      (t) => t.tap(t.findByRole("checkbox")),
+      ["milk click true", "milk change true"],
+    ],
+    [
+      "a tap on a checkbox's label text",
+      (t) => t.tap(t.findText("Milk")),
+      ["milk click true", "milk change true"],
+    ],
+    [
+      "two taps on a checkbox",
+      (t) => {
+        t.tap(t.findByName("Milk"));
+        t.tap(t.findByName("Milk"));
+      },
+      ["milk click true", "milk change true", "milk click false", "milk change false"],
+    ],
+    [
+      "Space on a checkbox",
+      (t) => t.pressKey(t.findByRole("checkbox"), " "),
+      ["milk click true", "milk change true"],
+    ],
+    ["Enter on a checkbox", (t) => t.pressKey(t.findByRole("checkbox"), "Enter"), []],
+    ["a tap on a disabled button", (t) => t.tap(t.findText("Later")), ["later pointerdown"]],
+    ["a tap on a switch of its own", (t) => t.tap(t.findByRole("switch")), ["switch click"]],
+  ])("%s", (_case, act, expected) => {
+    const tester = toDo();
+    act(tester);
+    expect(heard).toEqual(expected);
+  });
+
+  it("puts a checkbox back when its click is cancelled, and tells nobody of a change", () => {
+    const tester = mount(
+      node("input", { type: "checkbox", checked: "" }, [], {
+        click: (event: { preventDefault(): void }) => event.preventDefault(),
+        change: hear("box"),
+      }),
+    );
+    heard = [];
+    tester.pump();
+    const box = tester.findByRole("checkbox");
+    tester.tap(box);
+    expect([box.checked, heard]).toEqual([true, []]);
+  });
+
+  it("fails for a tap on something nothing answers, naming it", () => {
+    const tester = toDo();
+    expect(() => tester.tap(tester.findText("Settings"))).toThrow(
+      "tap() on a <p> with text 'Settings' that nothing answers: neither it nor any node above it listens for a tap; find the control itself (findByRole, findByName, findByTooltip)",
+    );
   });
 });

@@ -2,6 +2,7 @@ import { onTestFinished } from "vitest";
 import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core/index.js";
 import type { IconData } from "../material/index.js";
 import { startOn, startWith } from "../surface/index.js";
+import { controlOf, isHidden, nameOf, roleOf } from "./accessibility.js";
 import { type FakeNode, RecordingSurface } from "./recording-surface.js";
 
 /** How the recording surface presents the device. */
@@ -109,7 +110,9 @@ export class Tester {
   pump(): boolean {
     // The history's moves come first, as the browser's traversal tasks run before its frame.
     const moved = this.surface.sessionHistory.makeMoves();
-    return this.surface.runFrame() || moved;
+    const ran = this.surface.runFrame();
+    if (ran) this.#pumped = true;
+    return ran || moved;
   }
 
   /**
@@ -150,9 +153,64 @@ export class Tester {
   findText(text: string): FakeNode {
     const found = this.findAllText(text);
     if (found.length === 1) return found[0] as FakeNode;
-    throw new Error(
+    throw this.notFound(
       `${found.length === 0 ? "no element" : `${found.length} elements`} with text '${text}'; texts on screen: ${this.describe()}`,
     );
+  }
+
+  /**
+   * The one element whose accessible name is `name`, as assistive technology computes it (from
+   * aria-labelledby, aria-label, a label, its content where its role takes one, or a title).
+   * Where a name is on several elements (a heading and the button that opens its page), find
+   * one by role: `findByRole(role, { name })`.
+   */
+  findByName(name: string): FakeNode {
+    const wanted = squeeze(name);
+    const named = this.accessible().filter((node) => nameOf(node) !== "");
+    const found = named.filter((node) => nameOf(node) === wanted);
+    if (found.length === 1) return found[0] as FakeNode;
+    const what =
+      found.length === 0
+        ? `no element named '${wanted}'; names on screen: ${quoted(named.map(nameOf))}`
+        : `${found.length} elements named '${wanted}': ${found.map((node) => roleOf(node) ?? `<${node.tag}>`).join(", ")}; find one with findByRole(role, { name })`;
+    throw this.notFound(what);
+  }
+
+  /**
+   * The one element of `role` (its `role` attribute, or its tag's own: `button`, `heading`,
+   * `checkbox`, `textbox`, …), with the accessible name `name` if given. Elements hidden from
+   * assistive technology are left out, as a screen reader leaves them out.
+   */
+  findByRole(role: string, options: { readonly name?: string } = {}): FakeNode {
+    const found = this.findAllByRole(role, options);
+    if (found.length === 1) return found[0] as FakeNode;
+    const name = options.name === undefined ? "" : ` named '${squeeze(options.name)}'`;
+    const all = this.findAllByRole(role);
+    const what =
+      found.length === 0
+        ? `no ${role}${name}; ${
+            all.length === 0
+              ? `roles on screen: ${quoted(
+                  this.accessible().flatMap((node) => roleOf(node) ?? []),
+                  true,
+                )}`
+              : `names of each ${role} on screen: ${quoted(all.map(nameOf))}`
+          }`
+        : `${found.length} of role ${role}${name}; names: ${quoted(found.map(nameOf))}`;
+    throw this.notFound(what);
+  }
+
+  /** Every element of `role`, with the accessible name `name` if given, in document order. */
+  findAllByRole(role: string, options: { readonly name?: string } = {}): FakeNode[] {
+    const wanted = options.name === undefined ? undefined : squeeze(options.name);
+    return this.accessible().filter(
+      (node) => roleOf(node) === role && (wanted === undefined || nameOf(node) === wanted),
+    );
+  }
+
+  /** The accessible name of `node`, as `findByName` matches it ("" for none). */
+  nameOf(node: FakeNode): string {
+    return nameOf(node);
   }
 
   /** Every element that holds exactly `text`. */
@@ -167,12 +225,12 @@ export class Tester {
 
   /** The control whose tooltip reads `message`: the one it names or describes, by id. */
   findByTooltip(message: string): FakeNode {
-    return findTooltip(this.nodes(), message).control;
+    return this.tooltip(message).control;
   }
 
   /** Whether the tooltip reading `message` is showing. */
   tooltipShown(message: string): boolean {
-    const { tooltip } = findTooltip(this.nodes(), message);
+    const { tooltip } = this.tooltip(message);
     return tooltip.attributes.get("class")?.split(" ").includes("o-show") === true;
   }
 
@@ -181,14 +239,18 @@ export class Tester {
     const found = this.nodes().filter((node) => node.attributes.get("data-icon") === icon.name);
     if (found.length === 1) return found[0] as FakeNode;
     const all = this.nodes().flatMap((node) => node.attributes.get("data-icon") ?? []);
-    throw new Error(
+    throw this.notFound(
       `${found.length === 0 ? "no icon" : `${found.length} icons`} '${icon.name}'; icons on screen: ${all.map((name) => `'${name}'`).join(", ") || "none"}`,
     );
   }
 
   /**
    * A finger tap: down on the middle of `node`, up after `hold` ms (default: at once), and the
-   * click the browser makes of it.
+   * click the browser makes of it. `node` may be whatever a finder found (a text inside a
+   * button, a label): the events go to it and bubble up, as in a browser, to the nearest node
+   * that answers, which must exist. As a browser does, a disabled control gets no click, a
+   * checkbox or radio button is checked by it (and hears `input` and `change`), and a label
+   * passes it on to its control.
    */
   tap(node: FakeNode, hold = 0): void {
     this.touch(node, { hold, liftOutside: false }, "tap");
@@ -205,15 +267,39 @@ export class Tester {
   }
 
   /**
-   * A key pressed on the focused `node`; Enter and Space on a button click it, as browsers do,
-   * unless a listener cancelled the key.
+   * A key pressed on the focused `node`. As browsers do, Enter and Space on a button click it,
+   * and Space on a checkbox or radio button, unless the keydown was cancelled.
    */
   pressKey(node: FakeNode, key: string): void {
     this.expectOnScreen(node, "pressKey");
-    const down = this.surface.dispatch(node, { type: "keydown", key });
-    if ((key === "Enter" || key === " ") && !down.defaultPrevented && this.buttonAt(node)) {
-      this.surface.dispatch(node, { type: "click" });
+    const { defaultPrevented } = this.surface.dispatch(node, { type: "keydown", key });
+    if (defaultPrevented) return;
+    const clicks = (key === "Enter" || key === " ") && this.buttonAt(node);
+    if (clicks || (key === " " && checkable(node))) this.click(node);
+  }
+
+  /**
+   * Text entered into the text field `node` (an `<input>` or `<textarea>`; or a label, or an
+   * element holding one text field, such as what `findByName` finds by the field's label): its
+   * value becomes `text`, and it hears `input` and then `change`, as after a person typed it
+   * and left the field.
+   */
+  enterText(node: FakeNode, text: string): void {
+    this.expectOnScreen(node, "enterText");
+    const field = textFieldAt(node);
+    if (!field) {
+      throw new Error(
+        `enterText() on a <${node.tag}> that is not a text field, and holds or labels none`,
+      );
     }
+    for (const attribute of ["disabled", "readonly"]) {
+      if (field.attributes.has(attribute)) {
+        throw new Error(`enterText() on a <${field.tag}> that is ${attribute}`);
+      }
+    }
+    field.value = text;
+    this.surface.dispatch(field, { type: "input" });
+    this.surface.dispatch(field, { type: "change" });
   }
 
   /** Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows). */
@@ -275,7 +361,7 @@ export class Tester {
     const placed = [...stateful].map((name) => `'${name}'`).join(", ") || "none";
     const what =
       found.length === 0 ? `no placed ${type.name}` : `${found.length} placed ${type.name}s`;
-    throw new Error(`${what}; stateful components placed: ${placed}`);
+    throw this.notFound(`${what}; stateful components placed: ${placed}`);
   }
 
   /**
@@ -327,6 +413,58 @@ export class Tester {
   }
 
   #stopped = false;
+  /** Whether a frame has run: before the first, nothing is on screen. */
+  #pumped = false;
+
+  /** A finder's failure; before the first frame, it says that nothing can be on screen yet. */
+  private notFound(what: string): Error {
+    return new Error(
+      this.#pumped
+        ? what
+        : `${what}; no frame was pumped yet, so nothing is built: call tester.pump() first`,
+    );
+  }
+
+  /** The elements assistive technology gets, in document order. */
+  private accessible(): FakeNode[] {
+    return this.nodes().filter((node) => node.kind === "element" && !isHidden(node));
+  }
+
+  private tooltip(message: string): { control: FakeNode; tooltip: FakeNode } {
+    try {
+      return findTooltip(this.nodes(), message);
+    } catch (error) {
+      throw this.notFound((error as Error).message);
+    }
+  }
+
+  /**
+   * The click a browser makes of a tap or key on `target`, with what it does by default: none
+   * on a disabled control; a checkbox or radio button checked first, and put back when the click
+   * is cancelled; a label's click passed on to its control.
+   */
+  private click(target: FakeNode): void {
+    for (let at: FakeNode | null = target; at; at = at.parent) {
+      if (formControls.has(at.tag) && at.attributes.has("disabled")) return;
+    }
+    const box = checkable(target) ? target : undefined;
+    const before = box?.checked;
+    if (box) box.checked = box.attributes.get("type") === "radio" || !before;
+    const { defaultPrevented } = this.surface.dispatch(target, { type: "click" });
+    if (box) {
+      if (defaultPrevented) box.checked = before as boolean;
+      else if (box.checked !== before) {
+        this.surface.dispatch(box, { type: "input" });
+        this.surface.dispatch(box, { type: "change" });
+      }
+      return;
+    }
+    if (defaultPrevented) return;
+    let label: FakeNode | null = target;
+    while (label && label.tag !== "label") label = label.parent;
+    const control = label && controlOf(label);
+    if (control && !within(target, control)) this.click(control);
+  }
 
   private touch(
     node: FakeNode,
@@ -334,13 +472,21 @@ export class Tester {
     gesture: string,
   ) {
     this.expectOnScreen(node, gesture);
+    let answering: FakeNode | null = node;
+    while (answering && !answersTap(answering)) answering = answering.parent;
+    if (!answering) {
+      const text = node.textContent.trim();
+      throw new Error(
+        `${gesture}() on a <${node.tag}>${text ? ` with text '${text}'` : ""} that nothing answers: neither it nor any node above it listens for a tap; find the control itself (findByRole, findByName, findByTooltip)`,
+      );
+    }
     const down = centre(node);
     const up = liftOutside ? { ...down, clientX: -1000, clientY: -1000 } : down;
     this.surface.dispatch(node, { type: "pointerdown", pointerType: "touch", button: 0, ...down });
     if (hold > 0) this.wait(hold);
     this.surface.dispatch(node, { type: "pointerup", pointerType: "touch", button: 0, ...up });
     const touchEnd = this.surface.dispatch(node, { type: "touchend" });
-    if (!touchEnd.defaultPrevented) this.surface.dispatch(node, { type: "click" });
+    if (!touchEnd.defaultPrevented) this.click(node);
   }
 
   /** A node from an earlier frame may have been replaced since; acting on it would do nothing. */
@@ -406,6 +552,53 @@ function underTopPage(node: FakeNode): boolean {
 
 function hasClass(node: FakeNode, name: string): boolean {
   return node.attributes.get("class")?.split(" ").includes(name) === true;
+}
+
+/** Elements a `disabled` attribute disables: they get no click. */
+const formControls = new Set(["button", "fieldset", "input", "select", "textarea"]);
+
+/** The types of `<input>` that hold text a person types. */
+const textTypes = new Set(["", "email", "number", "password", "search", "tel", "text", "url"]);
+
+const tapEvents = ["pointerdown", "pointerup", "click", "touchend"];
+
+/** Whether a tap on `node` does something: it listens, or the browser acts on it by itself. */
+function answersTap(node: FakeNode): boolean {
+  if (tapEvents.some((type) => node.listeners.has(type)) || checkable(node)) return true;
+  return node.tag === "label" && controlOf(node) !== undefined;
+}
+
+/** Whether `node` is an `<input>` that a click checks: a checkbox or a radio button. */
+function checkable(node: FakeNode): boolean {
+  const type = node.attributes.get("type");
+  return node.tag === "input" && (type === "checkbox" || type === "radio");
+}
+
+/** The text field `node` is, labels, or holds as its one text field. */
+function textFieldAt(node: FakeNode): FakeNode | undefined {
+  const isField = (at: FakeNode) =>
+    at.tag === "textarea" ||
+    (at.tag === "input" && textTypes.has(at.attributes.get("type")?.toLowerCase() ?? ""));
+  if (isField(node)) return node;
+  const control = node.tag === "label" ? controlOf(node) : undefined;
+  if (control) return isField(control) ? control : undefined;
+  const inside = [...node.descendants()].filter(isField);
+  return inside.length === 1 ? inside[0] : undefined;
+}
+
+function within(node: FakeNode, container: FakeNode): boolean {
+  for (let at: FakeNode | null = node; at; at = at.parent) if (at === container) return true;
+  return false;
+}
+
+function squeeze(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+/** Names for an error, each quoted once (`distinct`: repeats left out); "none" for none. */
+function quoted(names: readonly string[], distinct = false): string {
+  const shown = distinct ? [...new Set(names)] : names;
+  return shown.map((name) => `'${name}'`).join(", ") || "none";
 }
 
 function isTooltip(node: FakeNode): boolean {
