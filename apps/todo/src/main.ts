@@ -7,7 +7,6 @@ import {
   type Component,
   DarkTheme,
   Expanded,
-  followSystem,
   Icon,
   IconButton,
   InheritedKey,
@@ -28,6 +27,7 @@ import {
   TextField,
   type TextStyle,
   Theme,
+  ThemeMode,
   TopAppBar,
 } from "orvane";
 import * as Icons from "orvane/icons";
@@ -38,17 +38,15 @@ export function main(): void {
 }
 
 /**
- * Which theme the app shows: "system" (the start) follows the device's dark mode; "light" and
- * "dark" are the user's own choice, made on the settings page.
+ * How the app looks, as the settings page shows and changes it; kept while the app runs. It
+ * starts by following the device's dark mode (`ThemeMode.system`); the settings page's switch
+ * picks `ThemeMode.light` or `ThemeMode.dark` instead.
  */
-export type ThemeChoice = "system" | "light" | "dark";
-
-/** How the app looks, as the settings page shows and changes it; kept while the app runs. */
 export interface Appearance {
-  /** Which theme is shown. */
-  readonly theme: ThemeChoice;
-  /** Shows the theme `choice` from the next frame on. */
-  choose(choice: ThemeChoice): void;
+  /** How the app frame picks its theme. */
+  readonly themeMode: ThemeMode;
+  /** Picks the theme with `mode` from the next frame on. */
+  setThemeMode(mode: ThemeMode): void;
 }
 
 /** Under this key the app provides its appearance to every page. */
@@ -62,32 +60,30 @@ export class TodoApp extends StatefulComponent {
 }
 
 class _TodoAppState extends State<TodoApp> {
-  private _appearance: Appearance = this._appearanceOf("system");
+  private _appearance: Appearance = this._appearanceOf(ThemeMode.system);
 
-  /** A new object for each choice, so that the pages that read it are built again. */
-  private _appearanceOf(theme: ThemeChoice): Appearance {
+  /** A new object for each mode, so that the pages that read it are built again. */
+  private _appearanceOf(themeMode: ThemeMode): Appearance {
     return {
-      theme,
-      choose: (choice) => {
-        if (choice === this._appearance.theme || !this.mounted) return;
+      themeMode,
+      setThemeMode: (mode) => {
+        if (mode === this._appearance.themeMode || !this.mounted) return;
         this.update(() => {
-          this._appearance = this._appearanceOf(choice);
+          this._appearance = this._appearanceOf(mode);
         });
       },
     };
   }
 
   build(_context: BuildContext): Component {
-    const { theme } = this._appearance;
     return new Provide(
       appearanceKey,
       this._appearance,
       new AppFrame({
         title: "To-do",
-        // The user's choice is the theme itself; until then the frame follows the device.
-        theme: theme === "dark" ? darkTheme : lightTheme,
+        theme: lightTheme,
         darkTheme,
-        themeMode: theme === "system" ? followSystem : undefined,
+        themeMode: this._appearance.themeMode,
         home,
         supportedLocales,
       }),
@@ -237,13 +233,13 @@ export class SettingsPage extends StatelessComponent {
             child: new Switch({
               label: "Dark theme",
               value: theme.brightness === "dark",
-              onChanged: (dark) => appearance.choose(dark ? "dark" : "light"),
+              onChanged: (dark) => appearance.setThemeMode(dark ? ThemeMode.dark : ThemeMode.light),
             }),
           }),
           new Padding({
             padding: notePadding,
             child: new Text(
-              appearance.theme === "system"
+              appearance.themeMode === ThemeMode.system
                 ? "Follows the device's dark mode."
                 : "Your choice, until the app is closed; then it follows the device again.",
               { style: noteStyleOf(theme) },
