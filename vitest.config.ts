@@ -1,9 +1,10 @@
 import { defineConfig } from "vitest/config";
 
 /**
- * Every test of the repository, in one run (`npm test`, after the packages and the demo are
+ * Every test of the repository, in one run (`npm test`, after the packages and the apps are
  * built): the fast tests without a browser, the toolkit's browser tests on pages of its own, the
- * demo's browser tests against its build as `npm start` serves it, and the development server's.
+ * demo's browser tests against its build as `npm start` serves it, To-do's against its build,
+ * and the development server's.
  */
 export default defineConfig({
   test: {
@@ -44,6 +45,20 @@ export default defineConfig({
           globalSetup: ["e2e/setup/serve.ts"],
           testTimeout: 30_000,
           hookTimeout: 60_000,
+          fileParallelism: false,
+        },
+      },
+      {
+        // The second app, To-do: its build on a phone, served as its preview serves it, and
+        // its APK.
+        test: {
+          name: "todo-e2e",
+          root: "apps/todo",
+          include: ["e2e/**/*.test.ts"],
+          environment: "node",
+          globalSetup: ["e2e/setup/serve.ts"],
+          testTimeout: 30_000,
+          hookTimeout: 180_000,
           fileParallelism: false,
         },
       },

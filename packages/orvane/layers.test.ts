@@ -218,6 +218,7 @@ describe("the packages' boundaries", () => {
     { folder: "packages/orvane-android", sources: "packages/orvane-android", top: true },
     { folder: "packages/create-orvane", sources: "packages/create-orvane", top: true },
     { folder: "apps/demo", sources: "apps/demo/src" },
+    { folder: "apps/todo", sources: "apps/todo/src" },
   ];
 
   it.each(packages)("$folder imports only what its package.json declares", (spec) => {
@@ -235,14 +236,19 @@ describe("the packages' boundaries", () => {
     expect(show(undeclared(manifest.name, declared, files))).toEqual([]);
   });
 
-  it("an app reaches the toolkit only through its public entries", () => {
-    const reaching = [...sources("apps/demo/src")].flatMap(([file, text]) =>
-      imports(text)
-        .filter((target) => target.startsWith("..") || /^orvane\/(?!icons$|testing$)/.test(target))
-        .map((target) => `${file} → ${target}`),
-    );
-    expect(reaching).toEqual([]);
-  });
+  it.each(["apps/demo", "apps/todo"])(
+    "%s reaches the toolkit only through its public entries",
+    (app) => {
+      const reaching = [...sources(`${app}/src`)].flatMap(([file, text]) =>
+        imports(text)
+          .filter(
+            (target) => target.startsWith("..") || /^orvane\/(?!icons$|testing$)/.test(target),
+          )
+          .map((target) => `${file} → ${target}`),
+      );
+      expect(reaching).toEqual([]);
+    },
+  );
 
   it.each([
     ["a dependency it declares", "orvane-web", ["vite"], 'import { build } from "vite";', []],
