@@ -46,8 +46,15 @@ export class DarkTheme extends Theme {
   /** The 2014 type scale in white at 87% and 60%. */
   override readonly textTheme: TextTheme = darkText;
 
-  /** @internal With the light text: the frame's own text colour is for a light theme. */
+  /**
+   * @internal With the light text (the frame's own text colour is for a light theme), and the
+   * colour a focused field is marked in: the primary colour, which the dark app bar's grey is not.
+   */
   override frameStyle(duration: number): Record<string, string> {
-    return { ...super.frameStyle(duration), color: darkText.body1.color as string };
+    return {
+      ...super.frameStyle(duration),
+      color: darkText.body1.color as string,
+      "--o-focus": this.primaryColor,
+    };
   }
 }
