@@ -54,12 +54,15 @@ const lines = [
   'import { IconData } from "../material/index.js";',
   "",
 ];
+/** Icons named after a product rather than what they draw: the set here leaves them out. */
+const leftOut = new Set(["flutter_dash"]);
 const aliases = [];
 const names = new Set();
 for (const file of readdirSync(set)
   .filter((f) => f.endsWith(".svg"))
   .sort()) {
   const base = file.slice(0, -4);
+  if (leftOut.has(base)) continue;
   const svg = readFileSync(join(set, file), "utf8");
   if (!svg.includes('viewBox="0 0 24 24"')) throw new Error(`${file}: not on the 24 × 24 grid`);
   const shapes = [];
