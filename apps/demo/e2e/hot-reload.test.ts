@@ -116,14 +116,14 @@ async function edit(path: string, replace: (source: string) => string): Promise<
 
 /** The texts of the page's body column, in order. */
 function columnTexts(page: Page): Promise<string[]> {
-  return page.locator(".o-column > span").allTextContents();
+  return page.locator(".o-column span").allTextContents();
 }
 
 async function showsColumn(page: Page, texts: string[]): Promise<void> {
   await page.waitForFunction(
     (expected) =>
       JSON.stringify(
-        Array.from(document.querySelectorAll(".o-column > span"), (node) => node.textContent),
+        Array.from(document.querySelectorAll(".o-column span"), (node) => node.textContent),
       ) === JSON.stringify(expected),
     texts,
     waitLimit,

@@ -6,6 +6,7 @@ import {
   type Component,
   FloatingActionButton,
   Icon,
+  LiveRegion,
   Locale,
   PageScaffold,
   Palette,
@@ -68,8 +69,11 @@ class _MyHomePageState extends State<MyHomePage> {
           mainAxisAlignment: "center",
           children: [
             pushedText,
-            new Text(this._counter.toString(), {
-              style: Theme.of(context).textTheme.headlineMedium,
+            // Spoken again by a screen reader at each press.
+            new LiveRegion({
+              child: new Text(this._counter.toString(), {
+                style: Theme.of(context).textTheme.headlineMedium,
+              }),
             }),
           ],
         }),

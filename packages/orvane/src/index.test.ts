@@ -22,6 +22,7 @@ import type {
   Listener,
   ListItemSettings,
   ListViewSettings,
+  LiveRegionSettings,
   MainAxisAlignment,
   NodeEvent,
   NodeSettings,
@@ -43,7 +44,8 @@ import type {
   TopAppBarSettings,
 } from "./index.js";
 import * as orvane from "./index.js";
-import { State, StatefulComponent, Text } from "./index.js";
+import { State, StatefulComponent, StatelessComponent, Text } from "./index.js";
+import { mount } from "./testing/index.js";
 
 describe("the public entry", () => {
   it("exports exactly this list of values", () => {
@@ -64,6 +66,7 @@ describe("the public entry", () => {
       "InheritedKey",
       "ListItem",
       "ListView",
+      "LiveRegion",
       "Locale",
       "NodeComponent",
       "Padding",
@@ -111,9 +114,10 @@ describe("the public entry", () => {
       IconSettings,
       Insets,
       KeyboardType,
-      ListItemSettings,
       Listener,
+      ListItemSettings,
       ListViewSettings,
+      LiveRegionSettings,
       MainAxisAlignment,
       NodeEvent,
       NodeSettings,
@@ -173,5 +177,39 @@ describe("the types", () => {
   it("take undefined written out for an optional setting", () => {
     const style: TextStyle | undefined = undefined;
     expect(new Text("plain", { style }).settings.style).toBeUndefined();
+  });
+});
+
+describe("a component of an app's own", () => {
+  // As the NodeComponent example writes it: a chip from a node with settings and a listener.
+  interface ChipSettings {
+    readonly label: string;
+    readonly onPressed: () => void;
+  }
+  class Chip extends StatelessComponent {
+    constructor(readonly settings: ChipSettings) {
+      super();
+    }
+    build(): Component {
+      return new orvane.NodeComponent(
+        "button",
+        {
+          attrs: { class: "chip", type: "button" },
+          on: { click: (_event: NodeEvent) => this.settings.onPressed() },
+        },
+        [new Text(this.settings.label)],
+      );
+    }
+  }
+
+  it("draws a node of its own and hears its events, from the public entry alone", () => {
+    let pressed = 0;
+    const tester = mount(new Chip({ label: "Tea", onPressed: () => pressed++ }));
+    tester.pump();
+    const chip = tester.findByRole("button", { name: "Tea" });
+    expect(chip.attributes.get("class")).toBe("chip");
+    tester.tap(chip);
+    tester.pressKey(chip, "Enter");
+    expect(pressed).toBe(2);
   });
 });

@@ -51,6 +51,8 @@ export {
   type ListItemSettings,
   ListView,
   type ListViewSettings,
+  LiveRegion,
+  type LiveRegionSettings,
   Locale,
   localeOf,
   longPressDelay,

@@ -8,7 +8,10 @@ import type { InheritedKey } from "./inherited.js";
 export abstract class Component {
   /**
    * Two components at the same place are matched by class and key: the same pair keeps the
-   * placed element (and its state object), anything else replaces it.
+   * placed element (and its state object), anything else replaces it. Among siblings, those
+   * with a key are matched by it wherever they move to, so a moved item keeps its element,
+   * its state object and its nodes; those without are matched in order. Siblings' keys must
+   * differ.
    */
   readonly key: unknown;
 
@@ -170,8 +173,57 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   /** Answers with a description of the component's content for the present state. */
   abstract build(context: BuildContext): Component;
 
-  /** Called once, when the state object leaves the tree: release timers and the like here. */
+  /**
+   * Called once, when the state object is placed in the tree, before its first build: the one
+   * place to start what it runs while placed (timers, subscriptions), which `dispose` stops.
+   * `component` and `context` are available from here on.
+   */
+  placed(): void {}
+
+  /**
+   * Called when a rebuild above hands this place a new component of the same class and key:
+   * `component` is the new one already, and `old` the one it replaces. Bring whatever the state
+   * object derived from the old settings up to date here; the build follows at once, so there
+   * is no need for `update`.
+   */
+  changed(_old: C): void {}
+
+  /**
+   * Called once, when the state object leaves the tree: stop what `placed` started here. Timers
+   * started with `after` and `every` are cancelled by the toolkit.
+   */
   dispose(): void {}
+
+  /**
+   * Runs `action` once, `ms` milliseconds from now, on the surface's clock (the test harness's
+   * manual clock in tests). Answers a function that cancels it; leaving the tree cancels it too.
+   *
+   * @example
+   * ```ts
+   * override placed(): void {
+   *   this.after(3000, () => this.update(() => { this.hint = false; }));
+   * }
+   * ```
+   */
+  protected after(ms: number, action: () => void): () => void {
+    return this.#timer("after", ms, action);
+  }
+
+  /**
+   * Runs `action` every `ms` milliseconds (more than 0) from now until cancelled, on the
+   * surface's clock. Answers a function that cancels it; leaving the tree cancels it too.
+   *
+   * @example
+   * ```ts
+   * override placed(): void {
+   *   this.every(1000, () => this.update(() => { this.seconds++; }));
+   * }
+   * ```
+   */
+  protected every(ms: number, action: () => void): () => void {
+    if (!(ms > 0)) throw this.#misuse("every", `was given ${ms} ms; its period must be above 0`);
+    return this.#timer("every", ms, action, true);
+  }
 
   /**
    * The state-change request: runs `action` at once, before returning, and marks this place
@@ -179,36 +231,71 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
    * it is built once.
    */
   protected update(action: () => void): void {
-    const owner = this.#owner;
-    if (!owner) {
-      throw this.#misuse(
-        "was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
-      );
-    }
-    if (!owner.active) {
-      throw this.#misuse(
-        "was called after its component left the tree; stop timers and listeners in dispose()",
-      );
-    }
+    const owner = this.#active(
+      "update",
+      "give fields their first values directly (in their declarations or the constructor)",
+    );
     const building = owner.runtime.building;
     if (building) {
       throw this.#misuse(
+        "update",
         `was called while ${building.path} was building; a build must not change state`,
       );
     }
     const result: unknown = action();
     if (typeof (result as PromiseLike<unknown> | undefined)?.then === "function") {
       throw this.#misuse(
+        "update",
         "was given an async action; await the work first, then call update() with a synchronous action",
       );
     }
     owner.markDirty();
   }
 
-  /** The error for a state-change request made the wrong way, named by this state's class. */
-  #misuse(what: string): Error {
+  /** Starts a timer of this place's, one-off or (`repeat`) repeating, cancelled at unmount. */
+  #timer(call: string, ms: number, action: () => void, repeat?: boolean): () => void {
+    const owner = this.#active(call, "start timers in placed()");
+    owner.timers ??= new Set();
+    const timers = owner.timers;
+    let stop: () => void;
+    const cancel = () => {
+      stop();
+      timers.delete(cancel);
+    };
+    const arm = () => {
+      stop = owner.runtime.setTimer(ms, () => {
+        if (repeat) arm();
+        else timers.delete(cancel);
+        action();
+      });
+    };
+    arm();
+    timers.add(cancel);
+    return cancel;
+  }
+
+  /** The owner of a state object placed and still in the tree; `call` fails otherwise. */
+  #active(call: string, instead: string): StateOwner {
+    const owner = this.#owner;
+    if (!owner) {
+      throw this.#misuse(
+        call,
+        `was called before the state object was placed in the tree; ${instead}`,
+      );
+    }
+    if (!owner.active) {
+      throw this.#misuse(
+        call,
+        "was called after its component left the tree; stop timers and listeners in dispose()",
+      );
+    }
+    return owner;
+  }
+
+  /** The error for a call made the wrong way, named by this state's class. */
+  #misuse(call: string, what: string): Error {
     const where = this.#owner ? ` in ${this.#owner.path}` : "";
-    return new Error(`${this.constructor.name}.update()${where} ${what}`);
+    return new Error(`${this.constructor.name}.${call}()${where} ${what}`);
   }
 
   #placed(): StateOwner {

@@ -16,7 +16,7 @@ import {
   type StatefulComponent,
   type StatelessComponent,
 } from "./component.js";
-import { expectState, failureIn } from "./failure.js";
+import { type ComponentOperation, expectState, failureIn } from "./failure.js";
 import type { InheritedKey, ProviderElement, Providers } from "./inherited.js";
 import type { Runtime } from "./runtime.js";
 
@@ -66,6 +66,14 @@ export abstract class TreeElement implements BuildContext {
       this.providers = parent.providers;
     }
     this.active = true;
+  }
+
+  /**
+   * Whether this element can take `next` at all, whatever the reuse rule says: a node element
+   * takes only a node of its own tag.
+   */
+  takes(_next: Component): boolean {
+    return true;
   }
 
   /** Takes a new component of the same class and key. */
@@ -156,7 +164,10 @@ export function reconcile(
 ): TreeElement {
   // A hot reload makes every class of the edited module anew, so the reuse rule alone would
   // drop every state object; during one, the runtime's `adopt` may keep the element instead.
-  if (child && (canReuse(child.component, next) || parent.runtime.adopt?.(child, next))) {
+  if (
+    child?.takes(next) &&
+    (canReuse(child.component, next) || parent.runtime.adopt?.(child, next))
+  ) {
     if (child.component !== next || child.failed) child.reconfigure(next);
     return child;
   }
@@ -213,20 +224,41 @@ export class StatelessElement extends BuildingElement {
 }
 
 /** What a state object sees of the element that owns it. */
-export type StateOwner = TreeElement;
+export type StateOwner = StatefulElement;
 
 export class StatefulElement extends BuildingElement {
   state: State | null = null;
+  /** What cancels each timer its state object has running; all are cancelled at unmount. */
+  timers: Set<() => void> | undefined;
 
   protected override firstBuild(): void {
-    let state: State;
+    let call: ComponentOperation = "createState";
     try {
-      state = expectState((this.component as StatefulComponent).createState());
+      const state = expectState((this.component as StatefulComponent).createState());
       placeState(state, this);
+      this.state = state;
+      call = "placed";
+      state.placed();
     } catch (error) {
-      throw failureIn(this, "createState", error);
+      throw failureIn(this, call, error);
     }
-    this.state = state;
+    this.rebuild();
+  }
+
+  /**
+   * Tells the state object of its new component before building. A failure there goes up to
+   * the element building this one, which keeps its last good content and tries again.
+   */
+  override reconfigure(next: Component): void {
+    const old = this.component;
+    this.component = next;
+    // Cleared by the build: until then, the same component coming back is tried again.
+    this.failed = true;
+    try {
+      if (old !== next) (this.state as State).changed(old as StatefulComponent);
+    } catch (error) {
+      throw failureIn(this, "changed", error);
+    }
     this.rebuild();
   }
 
@@ -237,6 +269,7 @@ export class StatefulElement extends BuildingElement {
   override unmount(): void {
     if (!this.active) return;
     super.unmount();
+    for (const cancel of this.timers ?? []) cancel();
     try {
       this.state?.dispose();
     } catch (error) {

@@ -304,7 +304,28 @@ describe("misuse outside build", () => {
     }
   }
 
+  /** A column of an app's own: it hands the children it was given to its node. */
+  class Stack extends StatelessComponent {
+    constructor(readonly children: readonly Component[]) {
+      super();
+    }
+    build(): Component {
+      return new NodeComponent("div", {}, this.children);
+    }
+  }
+  /** A page whose build gives a stack, inside a slot, a list with a hole in it. */
+  class HolePage extends StatelessComponent {
+    build(): Component {
+      return new Slot(new Stack([new TextContent("a"), null as unknown as Component]));
+    }
+  }
+
   it.each<[string, Component, string]>([
+    [
+      "a null child of a column is blamed on the build that made the column's list",
+      new HolePage(),
+      "build() failed in Switchable › HolePage: child 2 of Stack is null, not a component",
+    ],
     [
       "a build that returns null",
       new Returns(null),

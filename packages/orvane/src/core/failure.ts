@@ -18,12 +18,16 @@
 import { Component, State } from "./component.js";
 import type { TreeElement } from "./element.js";
 
-/** The calls into a component's own code that the toolkit makes and reports failures of. */
-export type ComponentOperation = "build" | "createState" | "dispose";
+/**
+ * The calls into a component's own code that the toolkit makes and reports failures of: a
+ * state object's lifecycle, and the action of a timer it started with `after` or `every`.
+ */
+export type ComponentOperation =
+  "build" | "createState" | "placed" | "changed" | "dispose" | "after" | "every";
 
 /**
- * What failed in a component's own code (its `build`, `createState` or `dispose`), or in what
- * it handed the toolkit, with the path of components that leads to it.
+ * What failed in a component's own code (its `build`, or its state object's lifecycle), or
+ * in what it handed the toolkit, with the path of components that leads to it.
  */
 export class BuildFailure extends Error {
   constructor(
@@ -60,6 +64,56 @@ export function failureIn(
 export function expectComponent(value: unknown, what: string, at: TreeElement): Component {
   if (value instanceof Component) return value;
   throw new BuildFailure(at.path, new Error(`${what} is ${shown(value)}, not a component`));
+}
+
+/**
+ * Checks that each of `children` (the list `at`'s component holds) is a component, and that no
+ * two share a key. The list was made by a build that may be far above `at` (a column's
+ * children come from the build that made the column), so a fault in it is blamed on that
+ * build: the highest one above `at` whose result still holds the list.
+ */
+export function expectChildren(
+  children: readonly unknown[],
+  at: TreeElement,
+  tag: string,
+): readonly Component[] {
+  const keys = new Map<unknown, number>();
+  children.forEach((child, index) => {
+    const key = (child as Component | undefined)?.key;
+    let problem = "";
+    if (!(child instanceof Component)) {
+      problem = `child ${index + 1} of # is ${shown(child)}, not a component`;
+    } else if (keys.has(key)) {
+      problem = `children ${(keys.get(key) as number) + 1} and ${index + 1} of # have the same key ${typeof key === "string" ? JSON.stringify(key) : String(key)}; give each a key of its own`;
+    } else if (key != null) keys.set(key, index);
+    if (!problem) return;
+    // Up while the result of each build above still holds the list; the root's own component
+    // is the app's, handed to `start`.
+    let blamed = at;
+    for (let below = at, el = at.parent; el?.parent; below = el, el = el.parent) {
+      if (!("build" in el)) continue;
+      if (!holds(below.component, children, new Set())) break;
+      blamed = el;
+    }
+    // The list is named by the component that made the node, unless that is the one blamed.
+    const made = at.path;
+    const of = made === blamed.path ? `<${tag}>` : made.slice(made.lastIndexOf(" ") + 1);
+    throw new BuildFailure(blamed.path, new Error(problem.replace("#", of)));
+  });
+  return children as readonly Component[];
+}
+
+/** Whether `made` can be reached from `value` through components, lists and plain objects. */
+function holds(value: unknown, made: object, seen: Set<unknown>): boolean {
+  if (value === made) return true;
+  if (typeof value !== "object" || value === null || seen.has(value)) return false;
+  seen.add(value);
+  return (
+    (value instanceof Component ||
+      Array.isArray(value) ||
+      Object.getPrototypeOf(value) === Object.prototype) &&
+    Object.values(value).some((field) => holds(field, made, seen))
+  );
 }
 
 /** Checks that what a `createState` returned is a state object. */

@@ -14,6 +14,11 @@ export {
   StatefulElement,
   TreeElement,
 } from "./element.js";
-export { BuildFailure, type ComponentOperation, expectComponent } from "./failure.js";
+export {
+  BuildFailure,
+  type ComponentOperation,
+  expectChildren,
+  expectComponent,
+} from "./failure.js";
 export { InheritedKey, Provide } from "./inherited.js";
 export { type RunningApp, Runtime } from "./runtime.js";

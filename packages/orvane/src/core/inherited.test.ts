@@ -93,11 +93,25 @@ describe("inherited values", () => {
     expect(builds).toBe(0);
   });
 
-  it("fail loudly when nothing provides the value", () => {
-    const tester = mount(new Slot(reader));
+  it.each<[string, InheritedKey<string>, string]>([
+    [
+      "a Provide of the key",
+      colour,
+      "build() failed in Slot › Reader: No Colour is provided above Slot › Reader: put a Provide of Colour above it",
+    ],
+    [
+      "what the key names as its provider",
+      new InheritedKey<string>("Route", undefined, "an AppFrame"),
+      "build() failed in Slot › Reader: No Route is provided above Slot › Reader: put an AppFrame above it",
+    ],
+  ])("fail loudly when nothing provides the value, and name the fix: %s", (_case, key, message) => {
+    class Reader extends StatelessComponent {
+      build(context: BuildContext): Component {
+        return new TextContent(context.read(key));
+      }
+    }
+    const tester = mount(new Slot(new Reader()));
     tester.pump();
-    expect(tester.takeErrors().map(String)).toEqual([
-      "BuildFailure: build() failed in Slot › Reader: No Colour is provided above Slot › Reader",
-    ]);
+    expect(tester.takeErrors().map((error) => (error as Error).message)).toEqual([message]);
   });
 });

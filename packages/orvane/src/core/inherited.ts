@@ -36,10 +36,13 @@ export class InheritedKey<T> {
   /**
    * @param name shown in errors
    * @param fallback the value when no provider is above; without one, a lookup fails loudly
+   * @param providedBy what an app puts above its readers to provide it, as the error for a
+   *   missing provider names it ("an AppFrame"); by default, a `Provide` of this key
    */
   constructor(
     readonly name: string,
     readonly fallback?: () => T,
+    readonly providedBy?: string,
   ) {}
 }
 
@@ -97,7 +100,9 @@ export class Providers {
     const provider = this.#byKey.get(key);
     if (!provider) {
       if (key.fallback) return key.fallback();
-      throw new Error(`No ${key.name} is provided above ${reader.path}`);
+      throw new Error(
+        `No ${key.name} is provided above ${reader.path}: put ${key.providedBy ?? `a Provide of ${key.name}`} above it`,
+      );
     }
     register(reader, provider);
     return provider.component.value as T;

@@ -7,6 +7,8 @@ import { FrameScheduler, type FrameSource } from "./scheduler.js";
 export interface RuntimeOptions {
   /** The frame source: the surface's "call me before the next frame". */
   requestFrame: FrameSource;
+  /** The surface's timer service: calls `callback` after `ms`; answers what cancels it. */
+  setTimer: (ms: number, callback: () => void) => () => void;
   /** Where the root component's node goes. */
   container: Container;
   /** Receives what fails inside the toolkit, such as a throwing `build`. */
@@ -28,6 +30,8 @@ export interface RunningApp {
 export class Runtime implements RunningApp {
   readonly scheduler: FrameScheduler;
   readonly surface: unknown;
+  /** Calls `callback` after `ms` milliseconds on the surface's clock; answers what cancels it. */
+  readonly setTimer: (ms: number, callback: () => void) => () => void;
   /** The element whose `build` is running, if any. */
   building: BuildingElement | null = null;
   /**
@@ -41,6 +45,7 @@ export class Runtime implements RunningApp {
   constructor(options: RuntimeOptions) {
     this.#options = options;
     this.surface = options.surface;
+    this.setTimer = options.setTimer;
     this.scheduler = new FrameScheduler(options.requestFrame, options.report);
   }
 

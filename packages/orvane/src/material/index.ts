@@ -34,6 +34,7 @@ export {
   ListView,
   type ListViewSettings,
 } from "./list.js";
+export { LiveRegion, type LiveRegionSettings } from "./live-region.js";
 export { type Insets, Padding, type PaddingSettings } from "./padding.js";
 export { Pages } from "./pages.js";
 /** The primary swatches of the Material Design colour palette (2014), by name: `Palette.teal`. */

@@ -9,6 +9,7 @@ import {
   contrast,
   FloatingActionButton,
   Icon,
+  LiveRegion,
   Locale,
   longPressDelay,
   PageScaffold,
@@ -40,7 +41,11 @@ class PageState extends State<Page> {
           mainAxisAlignment: "center",
           children: [
             label,
-            new Text(String(this.presses), { style: Theme.of(context).textTheme.headlineMedium }),
+            new LiveRegion({
+              child: new Text(String(this.presses), {
+                style: Theme.of(context).textTheme.headlineMedium,
+              }),
+            }),
           ],
         }),
       }),
@@ -368,12 +373,24 @@ describe("optional settings", () => {
 });
 
 describe("the page scaffold", () => {
-  it("gives the bar and the body their landmarks, and speaks changes in the body", () => {
+  it("gives the bar and the body their landmarks, and speaks only what the page asks", () => {
     const tester = page();
     const tags = [...tester.surface.root.descendants()].map((node) => node.tag);
     expect(tags).toEqual(expect.arrayContaining(["header", "h1", "main"]));
-    const live = tester.findText("Presses:").parent?.parent?.parent;
-    expect(live?.attributes.get("aria-live")).toBe("polite");
+    const live = [...tester.surface.root.descendants()].filter((node) =>
+      node.attributes.has("aria-live"),
+    );
+    expect(live.map((node) => [node.attributes.get("aria-live"), node.textContent])).toEqual([
+      ["polite", "0"],
+    ]);
+    // A press changes the text inside the region, which stays: a screen reader hears it.
+    tester.surface.clearCalls();
+    tester.tap(tester.findByTooltip("Add one"));
+    tester.pump();
+    expect(tester.surface.calls.filter((call) => call.op !== "animate")).toEqual([
+      { op: "setText", text: "1" },
+    ]);
+    expect(live[0]?.textContent).toBe("1");
   });
 
   it("places the centred column by class alone, and each other alignment by a style of its own", () => {

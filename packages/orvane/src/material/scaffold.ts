@@ -78,8 +78,8 @@ export interface PageScaffoldSettings {
 
 /**
  * The layout of one page: the app bar on top, the body below it, and the floating action button
- * at the bottom corner on the trailing side. The body is the main landmark and a polite live
- * region, so a screen reader speaks what changes in it.
+ * at the bottom corner on the trailing side. The body is the main landmark; what a screen
+ * reader should speak when it changes goes in a `LiveRegion`.
  *
  * @example
  * ```ts
@@ -112,5 +112,5 @@ export class PageScaffold extends StatelessComponent {
 
 const scaffoldProps = { attrs: { class: "o-scaffold" } };
 const bodyProps = { attrs: { class: "o-body" } };
-const contentProps = { attrs: { class: "o-content", "aria-live": "polite" } };
+const contentProps = { attrs: { class: "o-content" } };
 const fabProps = { attrs: { class: "o-fab-slot" } };

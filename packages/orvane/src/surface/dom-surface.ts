@@ -40,7 +40,13 @@ export function createDomSurface(root: HTMLElement, view: Window = window): Surf
     },
     listen: (node, type, listener) => node.addEventListener(type, listener),
     insert: (parent, node, before) => {
+      // A node moved within the page keeps its focus, selection and running animations where
+      // the browser can move it whole; elsewhere focus taken by the move is given back.
+      const element = parent as Element;
+      if (node.isConnected && element.moveBefore) return element.moveBefore(node, before);
+      const focused = document.activeElement;
       parent.insertBefore(node, before);
+      if (document.activeElement !== focused) (focused as HTMLElement).focus();
     },
     remove: (node) => node.parentNode?.removeChild(node),
     hitTest: (node, x, y) => {

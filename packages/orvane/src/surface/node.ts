@@ -1,7 +1,7 @@
 import {
   BuildingElement,
   Component,
-  expectComponent,
+  expectChildren,
   mountChild,
   reconcile,
   TreeElement,
@@ -10,49 +10,85 @@ import { type AppColors, type Listener, type Surface, surfaceOf } from "./surfac
 
 type Values = Readonly<Record<string, string | undefined>>;
 
-/** The settings of one surface node: attributes, style properties and listeners by event type. */
+/**
+ * The settings of one surface node: its attributes, style properties and listeners, and its
+ * key among its siblings. A node patches only what changed between two settings objects, and
+ * nothing at all for the very same object: keep settings that do not change in a constant.
+ */
 export interface NodeSettings {
-  /** Attributes by name; an undefined value leaves the attribute out. */
+  /**
+   * Attributes by name (`class`, `role`, `aria-label`, …); `undefined` leaves one out. Values
+   * are text, written as they are.
+   */
   readonly attrs?: Values;
-  /** Style properties by their CSS name (`background-color`); undefined leaves one out. */
+  /**
+   * Style properties in kebab-case, custom properties (`--name`) too; `undefined` leaves one
+   * out. Prefer a class: a strict content security policy allows only the values the page's
+   * first frame can carry as rules (see the surface's `checkStyle`).
+   */
   readonly style?: Values;
-  /** Listeners by event type (`click`, `pointerdown`, `keydown`, `input`, …). */
+  /**
+   * Listeners by DOM event type (`click`, `pointerdown`, `keydown`, `input`, …). Swapping one
+   * for another between builds costs nothing on the surface: the node keeps one listener per
+   * type and calls the current one.
+   */
   readonly on?: Readonly<Record<string, Listener | undefined>>;
+  /** Matches this node among its siblings across rebuilds, wherever it moves (see `Component.key`). */
+  readonly key?: unknown;
 }
 
 const noValues: Values = {};
 const noSettings: NodeSettings = {};
 
 /**
- * One node of the surface (an HTML or SVG element) with its settings and children. This is what
- * every toolkit component is built from in the end, and what a component of an app's own draws
- * with.
+ * One node of the surface (an HTML or SVG element) with its settings and children: what every
+ * component is built from in the end, and what a component of an app's own returns from its
+ * `build` to draw something the toolkit has no component for. The node is made when placed,
+ * patched where its settings change, and kept across every rebuild that keeps its place, so
+ * focus and what the user typed stay. A node of another tag at the same place is a new node.
  *
  * @example
  * ```ts
- * new NodeComponent(
- *   "button",
- *   { attrs: { class: "chip", type: "button" }, on: { click: () => onPressed() } },
- *   [new Text("Milk")],
- * );
+ * import { type Component, NodeComponent, type NodeEvent, StatelessComponent, Text } from "orvane";
+ *
+ * interface ChipSettings {
+ *   readonly label: string;
+ *   readonly onPressed: () => void;
+ * }
+ *
+ * class Chip extends StatelessComponent {
+ *   constructor(readonly settings: ChipSettings) {
+ *     super();
+ *   }
+ *
+ *   build(): Component {
+ *     return new NodeComponent(
+ *       "button",
+ *       {
+ *         attrs: { class: "chip", type: "button" },
+ *         on: { click: (_event: NodeEvent) => this.settings.onPressed() },
+ *       },
+ *       [new Text(this.settings.label)],
+ *     );
+ *   }
+ * }
  * ```
  */
 export class NodeComponent extends Component {
   /**
    * @param tag the element's tag name, `div` or `svg`
-   * @param settings its attributes, style properties and listeners
-   * @param children what it holds, in order
+   * @param settings its attributes, style properties, listeners and key
+   * @param children what it holds, in order; keyed children are matched by key
    */
   constructor(
-    /** The element's tag name. */
+    /** The element's tag: an HTML tag, or `svg` and `path` for an SVG drawing. */
     readonly tag: string,
-    /** Its attributes, style properties and listeners. */
+    /** Its attributes, style properties, listeners and key. */
     readonly settings: NodeSettings = noSettings,
-    /** What it holds, in order. */
+    /** What it holds, in order; keyed children are matched by key across rebuilds. */
     readonly children: readonly Component[] = [],
   ) {
-    // The tag serves as the key, so a surface node is only reused for the same tag.
-    super(tag);
+    super(settings.key);
   }
 
   /** @internal */
@@ -61,11 +97,14 @@ export class NodeComponent extends Component {
   }
 }
 
-/** A run of text: one text node of the surface. */
+/**
+ * A run of text: one text node of the surface, as a child of a `NodeComponent`. Unlike `Text`,
+ * it has no node of its own, and so no style: it takes its surroundings'.
+ */
 export class TextContent extends Component {
-  /** @param text the text the node holds */
+  /** @param text the text, written as it is */
   constructor(
-    /** The text the node holds. */
+    /** The text, written as it is (never as markup). */
     readonly text: string,
   ) {
     super();
@@ -79,7 +118,8 @@ export class TextContent extends Component {
 
 /**
  * Owns one surface node. It creates the node when placed, patches only the settings that changed,
- * and matches children by position, so a node survives every rebuild that keeps its element.
+ * and matches children by key, or in order where they have none, so a node survives every
+ * rebuild that keeps its element, and moves with it.
  */
 export class NodeElement extends TreeElement {
   declare component: NodeComponent;
@@ -95,11 +135,11 @@ export class NodeElement extends TreeElement {
     this.#surface = surface;
     this.node = surface.createNode(tag);
     this.#patch(noSettings, settings);
-    for (let i = 0; i < children.length; i++) {
-      const element = mountChild(this, this.#child(children, i), this.runtime);
-      this.#kids.push(element);
-      surface.insert(this.node, element.node, null);
-    }
+    this.#updateChildren(children);
+  }
+
+  override takes(next: Component): boolean {
+    return (next as NodeComponent).tag === this.component.tag;
   }
 
   override reconfigure(next: NodeComponent): void {
@@ -141,27 +181,93 @@ export class NodeElement extends TreeElement {
     for (const type in listeners) if (!(type in on)) listeners[type] = undefined;
   }
 
-  #updateChildren(next: readonly Component[]): void {
-    const kids = this.#kids;
-    const shared = Math.min(kids.length, next.length);
-    for (let i = 0; i < shared; i++) {
-      kids[i] = reconcile(this, kids[i] as TreeElement, this.#child(next, i));
+  /**
+   * Brings the children up to date with `list`: each keyed one takes the old child of its key,
+   * the others the old unkeyed ones in order. Nothing moves on the surface until every child is
+   * built: a failure leaves the old children, each where it was (a child replaced in place
+   * included), so the next attempt starts from a whole list. Then the old children left over
+   * go, and the nodes move as few times as they can: the longest run of kept children still in
+   * order stays where it is, and the others go, in order, each before the next that stays (or
+   * at the end), so new nodes are appended in order, as the first frame's take-over expects.
+   */
+  #updateChildren(list: readonly Component[]): void {
+    const next = expectChildren(list, this, this.component.tag);
+    const old = this.#kids;
+    const surface = this.#surface;
+    // The old children by key; the unkeyed by their order among the unkeyed.
+    const byKey = new Map<unknown, number>();
+    let unkeyed = 0;
+    old.forEach((kid, at) => {
+      byKey.set(kid.component.key ?? inOrder(unkeyed++), at);
+    });
+    unkeyed = 0;
+    /** Where each of `next` was among the old children; -1 for one that is new. */
+    const from = next.map(({ key }) => byKey.get(key ?? inOrder(unkeyed++)) ?? -1);
+    const kids: TreeElement[] = [];
+    try {
+      next.forEach((child, index) => {
+        const at = from[index] as number;
+        if (at < 0) kids.push(mountChild(this, child, this.runtime));
+        else {
+          old[at] = reconcile(this, old[at] as TreeElement, child);
+          kids.push(old[at]);
+        }
+      });
+    } catch (error) {
+      kids.forEach((kid, index) => {
+        if ((from[index] as number) < 0) kid.unmount();
+      });
+      throw error;
     }
-    for (let i = shared; i < next.length; i++) {
-      const element = mountChild(this, this.#child(next, i), this.runtime);
-      kids.push(element);
-      this.#surface.insert(this.node, element.node, null);
-    }
-    while (kids.length > next.length) {
-      const element = kids.pop() as TreeElement;
-      this.#surface.remove(element.node);
-      element.unmount();
-    }
+    const kept = new Set(from);
+    old.forEach((kid, at) => {
+      if (kept.has(at)) return;
+      surface.remove(kid.node);
+      kid.unmount();
+    });
+    const run = longestRun(from);
+    let stays = 0;
+    kids.forEach((kid, index) => {
+      if (run[stays] === index) stays++;
+      else surface.insert(this.node, kid.node, kids[run[stays] ?? -1]?.node ?? null);
+    });
+    this.#kids = kids;
   }
+}
 
-  #child(children: readonly Component[], index: number): Component {
-    return expectComponent(children[index], `child ${index + 1} of <${this.component.tag}>`, this);
+/** Stand-ins for the keys of unkeyed children, one per place in their order: no key equals one. */
+const places: object[] = [];
+const inOrder = (place: number): object => {
+  places[place] ??= {};
+  return places[place];
+};
+
+/**
+ * A longest increasing run of the places in `from` (-1, a new child, is in none), as the
+ * indexes that hold it, in order: the kept children that can stay where they are while the
+ * others move around them.
+ */
+function longestRun(from: readonly number[]): number[] {
+  /** `ends[n]`: the index whose place ends the best run of length n + 1 so far. */
+  const ends: number[] = [];
+  const previous: number[] = [];
+  from.forEach((place, index) => {
+    if (place < 0) return;
+    let low = 0;
+    let high = ends.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((from[ends[middle] as number] as number) < place) low = middle + 1;
+      else high = middle;
+    }
+    previous[index] = ends[low - 1] as number;
+    ends[low] = index;
+  });
+  const run: number[] = [];
+  for (let n = ends.length, index = ends[n - 1]; n--; index = previous[index as number]) {
+    run[n] = index as number;
   }
+  return run;
 }
 
 /** Calls `write` for every value that differs between two records (null for one removed). */

@@ -60,6 +60,7 @@ export function startOn(surface: Surface, root: Component): Runtime {
   const runtime = new Runtime({
     surface: surface,
     requestFrame: (callback) => surface.requestFrame(callback),
+    setTimer: (ms, callback) => surface.setTimer(ms, callback),
     container: {
       place: (node) => surface.insert(surface.root, node, null),
       replace: (old, next) => {

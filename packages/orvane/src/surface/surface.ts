@@ -1,6 +1,10 @@
 import { type BuildContext, runtimeOf } from "../core/index.js";
 
-/** What a listener receives: the parts of an input event the toolkit reads. */
+/**
+ * What a listener receives: the parts of a DOM event the toolkit reads, the same on the page
+ * and in the test harness. On the page it is the browser's own event, so a listener that
+ * needs more (an input's value) reads it from `currentTarget`.
+ */
 export interface NodeEvent {
   /** The event's type, as `pointerdown` or `click`. */
   readonly type: string;
