@@ -66,6 +66,23 @@ describe("a text field", () => {
     expect(problems).toEqual([]);
   });
 
+  it("takes the keys typed at once after Enter into the field the app cleared", async () => {
+    const { page, problems } = await open();
+    await field(page).tap();
+    // No wait between the items: the next key can come before the frame that clears the field.
+    for (const item of ["Tea", "Jam", "Rice"]) {
+      await page.keyboard.type(item);
+      await page.keyboard.press("Enter");
+    }
+    await page.keyboard.type("Salt");
+    await expect.poll(() => field(page).inputValue()).toBe("Salt");
+    expect((await heard(page)).submitted).toEqual(["Tea", "Jam", "Rice"]);
+    for (const item of ["Tea", "Jam", "Rice"]) {
+      await expect(page.getByRole("button", { name: item, exact: true }).count()).resolves.toBe(1);
+    }
+    expect(problems).toEqual([]);
+  });
+
   it("leaves a composition alone while the app rebuilds, and reports it once it is settled", async () => {
     const { page, problems } = await open();
     await field(page).tap();

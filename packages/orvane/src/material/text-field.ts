@@ -1,5 +1,11 @@
 import "./text-field.css";
-import { type BuildContext, type Component, State, StatefulComponent } from "../core/index.js";
+import {
+  type BuildContext,
+  type Component,
+  runtimeOf,
+  State,
+  StatefulComponent,
+} from "../core/index.js";
 import {
   liveValue,
   NodeComponent,
@@ -103,6 +109,13 @@ class TextFieldState extends State<TextField> {
   #reported: string | undefined;
 
   readonly #listeners = {
+    // Before the browser puts a key's text in: what the app changed since the last frame (the
+    // field it cleared on a submit) must be in the field first, or the key lands on the old
+    // text, which is then reported as the field's. So the frame due runs now. A composition
+    // is the input method's, and left alone.
+    beforeinput: (event: NodeEvent) => {
+      if (!this.#composing && !event.isComposing) runtimeOf(this.context).scheduler.flush();
+    },
     input: (event: NodeEvent) => {
       if (this.#composing || event.isComposing) return;
       this.#changed(event.currentTarget);
