@@ -280,8 +280,10 @@ export function orvane(options: OrvaneOptions): Plugin[] {
           mode === staticMode ? contentSecurityPolicy : undefined,
           inlineScript,
           [
-            // The app has no dark theme: no browser or WebView may darken it.
-            '<meta name="color-scheme" content="light" />',
+            // An app without a dark theme that follows the system's is light: no browser or
+            // WebView may darken it. One with it offers both, and its first frame paints dark in
+            // the system's dark mode.
+            `<meta name="color-scheme" content="${frame.darkColors ? "light dark" : "light"}" />`,
             `<meta name="description" content="${escapeHtml(settings().description)}" />`,
           ],
         );

@@ -7,8 +7,9 @@ import {
   StatelessComponent,
 } from "../core/index.js";
 import { DocumentSettings, NodeComponent, surfaceOf } from "../surface/index.js";
-import { Palette } from "./colors.js";
+import { blue } from "./palette.js";
 import { Theme, themeKey } from "./theme.js";
+import type { ThemeMode } from "./theme-mode.js";
 
 /**
  * A language, and optionally a country, as in en-US. The app frame picks one of its supported
@@ -93,6 +94,18 @@ export interface AppFrameSettings {
   readonly title: string;
   /** The colours and text styles of every page (default: a theme of `Palette.blue`). */
   readonly theme?: Theme | undefined;
+  /**
+   * The theme for dark mode, usually a `DarkTheme`, shown where `themeMode` picks it. Without it
+   * the app is always shown in `theme`, and no browser or WebView darkens it.
+   */
+  readonly darkTheme?: Theme | undefined;
+  /**
+   * How the frame picks between `theme` and `darkTheme`: `ThemeMode.system` shows the dark theme
+   * while the system is in dark mode, `ThemeMode.light` and `ThemeMode.dark` always the one.
+   * Without it the frame shows `theme`. An app whose user picks keeps a mode set, so that what
+   * the frame shows keeps its state as the mode changes.
+   */
+  readonly themeMode?: ThemeMode | undefined;
   /** The page shown first, at the bottom of the stack of pages (`Pages`) that others go on. */
   readonly home: Component;
   /** Length of the animated change from one theme to another, in milliseconds (default 200). */
@@ -105,10 +118,11 @@ export interface AppFrameSettings {
 
 /**
  * The application frame: names the application to the surface, provides the theme and the locale
- * to every page, and shows the home page, with the pages pushed above it (`Pages`). The theme reaches the stylesheet as custom properties
- * that change with a transition of the theme animation length. It is the root an app hands to
- * `start`; the build reads its title and colours for the page, the web manifest and the Android
- * app.
+ * to every page, and shows the home page, with the pages pushed above it (`Pages`). The theme
+ * reaches the stylesheet as custom properties that change with a transition of the theme
+ * animation length. With a dark theme it follows the system's dark mode, or the theme mode the
+ * app sets. It is the root an app hands to `start`; the build reads its title and colours for
+ * the page, the web manifest and the Android app.
  *
  * @example
  * ```ts
@@ -125,21 +139,23 @@ export interface AppFrameSettings {
  * ```
  */
 export class AppFrame extends StatelessComponent {
-  /** @param settings the title, theme, locales and home page */
+  /** @param settings the title, themes, locales and home page */
   constructor(readonly settings: AppFrameSettings) {
     super(settings.key);
   }
 
   build(context: BuildContext): Component {
-    const { title, home } = this.settings;
-    const theme = this.settings.theme ?? new Theme({ primarySwatch: Palette.blue });
+    const { title, home, themeMode } = this.settings;
+    // A theme mode builds the frame again in the theme it picks, as that changes.
+    if (themeMode) return themeMode.frame(this.settings);
+    const theme = this.settings.theme ?? new Theme({ primarySwatch: blue });
     const locale = resolveLocale(
       surfaceOf(context).languages,
       this.settings.supportedLocales ?? [enUS],
     );
     const frame = new NodeComponent(
       "div",
-      { attrs: frameAttrs, style: themeStyle(theme, this.settings.themeAnimationDuration ?? 200) },
+      { attrs: frameAttrs, style: theme.frameStyle(this.settings.themeAnimationDuration ?? 200) },
       [home],
     );
     return new Provide(
@@ -176,14 +192,3 @@ const frameAttrs = { class: "o-app" };
  * ships none of it.
  */
 export const pageStacks: WeakMap<BuildContext, (frame: NodeComponent) => Component> = new WeakMap();
-
-function themeStyle(theme: Theme, duration: number): Record<string, string> {
-  return {
-    "--o-bar": theme.appBarColor,
-    "--o-on-bar": theme.onAppBar,
-    "--o-accent": theme.accentColor,
-    "--o-on-accent": theme.onAccent,
-    "--o-bg": theme.backgroundColor,
-    "--o-theme-duration": `${duration}ms`,
-  };
-}

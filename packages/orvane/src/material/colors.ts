@@ -25,36 +25,13 @@ export interface Swatch {
   readonly 900: string;
 }
 
-/** Swatches of the Material Design colour palette (2014). */
-export const Palette = {
-  /** Blue, the default theme's swatch. */
-  blue: Object.freeze({
-    /** Blue 50. */
-    50: "#E3F2FD",
-    /** Blue 100. */
-    100: "#BBDEFB",
-    /** Blue 200. */
-    200: "#90CAF9",
-    /** Blue 300. */
-    300: "#64B5F6",
-    /** Blue 400. */
-    400: "#42A5F5",
-    /** Blue 500, the primary shade. */
-    500: "#2196F3",
-    /** Blue 600. */
-    600: "#1E88E5",
-    /** Blue 700. */
-    700: "#1976D2",
-    /** Blue 800. */
-    800: "#1565C0",
-    /** Blue 900. */
-    900: "#0D47A1",
-  }) satisfies Swatch,
-} as const;
-
 export const white = "#FFFFFF";
 /** Grey 50: the window background of the light theme. */
 export const windowBackground = "#FAFAFA";
+/** The dark theme's window background, Material's dark surface. */
+export const darkBackground = "#121212";
+/** The dark surface at the app bar's elevation (4): white at 9% over it. */
+export const darkAppBar = "#272727";
 
 /** WCAG 2 contrast ratio between two opaque `#RRGGBB` colours, from 1 to 21. */
 export function contrast(a: string, b: string): number {

@@ -1,6 +1,14 @@
-export { AppFrame, type AppFrameSettings, Locale, localeOf, resolveLocale } from "./app-frame.js";
+export {
+  AppFrame,
+  type AppFrameSettings,
+  Locale,
+  localeOf,
+  resolveLocale,
+} from "./app-frame.js";
 export { Checkbox, type CheckboxSettings } from "./checkbox.js";
-export { contrast, Palette, type Swatch } from "./colors.js";
+export { contrast, type Swatch } from "./colors.js";
+export { ContainedButton, type ContainedButtonSettings } from "./contained-button.js";
+export { DarkTheme } from "./dark-theme.js";
 export { Expanded, type ExpandedSettings } from "./expanded.js";
 export {
   type ButtonSettings,
@@ -10,6 +18,7 @@ export {
   tooltipLinger,
 } from "./fab.js";
 export { type FillRule, Icon, IconData, type IconSettings } from "./icon.js";
+export { IconButton, type IconButtonSettings } from "./icon-button.js";
 export {
   Center,
   type CenterSettings,
@@ -27,6 +36,8 @@ export {
 } from "./list.js";
 export { type Insets, Padding, type PaddingSettings } from "./padding.js";
 export { Pages } from "./pages.js";
+/** The primary swatches of the Material Design colour palette (2014), by name: `Palette.teal`. */
+export * as Palette from "./palette.js";
 export { Row, type RowSettings } from "./row.js";
 export {
   PageScaffold,
@@ -36,11 +47,19 @@ export {
 } from "./scaffold.js";
 export { Switch, type SwitchSettings } from "./switch.js";
 export { Text, type TextSettings } from "./text.js";
+export { TextButton, type TextButtonSettings } from "./text-button.js";
 export {
   type EnterAction,
   type KeyboardType,
   TextField,
   type TextFieldSettings,
 } from "./text-field.js";
-export { type TextStyle, type TextTheme, Theme, type ThemeSettings } from "./theme.js";
+export {
+  type Brightness,
+  type TextStyle,
+  type TextTheme,
+  Theme,
+  type ThemeSettings,
+} from "./theme.js";
+export { ThemeMode } from "./theme-mode.js";
 export type { ToggleSettings } from "./toggle.js";

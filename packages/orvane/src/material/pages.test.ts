@@ -212,10 +212,11 @@ describe("the app bar of a page that can pop", () => {
     expect(() => tester.findByIcon(Icons.arrowBack)).toThrow(/no icon 'arrow_back'/);
     press(tester, "Open from Home");
     const arrow = backArrow(tester);
-    const bar = arrow.parent as FakeNode;
-    expect([bar.tag, bar.children.map((child) => child.tag)]).toEqual(["header", ["button", "h1"]]);
+    // An icon button, in its anchor, leading the bar.
+    const bar = arrow.parent?.parent as FakeNode;
+    expect([bar.tag, bar.children.map((child) => child.tag)]).toEqual(["header", ["div", "h1"]]);
     expect([...arrow.attributes]).toEqual([
-      ["class", "o-back"],
+      ["class", "o-icon-button"],
       ["type", "button"],
       ["aria-label", "Back"],
     ]);

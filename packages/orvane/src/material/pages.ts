@@ -19,6 +19,7 @@ import {
 } from "../surface/index.js";
 import { AppFrame, pageStacks } from "./app-frame.js";
 import { Icon, IconData } from "./icon.js";
+import { IconButton } from "./icon-button.js";
 import { backArrowKey } from "./page-key.js";
 
 /**
@@ -514,16 +515,13 @@ const arrowBack = new IconData("arrow_back", [
   "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z",
 ]);
 
-/** The app bar's back arrow: a 48 dp button named "Back" that pops its page. */
+/** The app bar's back arrow: an icon button named "Back" that pops its page. */
 class BackArrow extends StatelessComponent {
   build(context: BuildContext): Component {
     const pages = Pages.of(context);
-    return new NodeComponent("button", { attrs: backAttrs, on: { click: () => pages.pop() } }, [
-      arrowIcon,
-    ]);
+    return new IconButton({ icon: arrowIcon, label: "Back", onPressed: () => pages.pop() });
   }
 }
 
-const backAttrs = { class: "o-back", type: "button", "aria-label": "Back" };
 const arrowIcon = Object.freeze(new Icon(arrowBack));
 const backArrow = Object.freeze(new BackArrow());

@@ -7,36 +7,56 @@ import { backArrowKey } from "./page-key.js";
 export interface TopAppBarSettings {
   /** Usually a `Text`, drawn in the app bar's title style. */
   readonly title?: Component | undefined;
+  /**
+   * Before the title: usually an `IconButton` (a navigation menu, or the way back), its icon
+   * 16 from the leading edge; the title then starts 72 from it.
+   */
+  readonly leading?: Component | undefined;
+  /** After the title, at the end of the bar: usually `IconButton`s, the last icon 16 from the edge. */
+  readonly actions?: readonly Component[] | undefined;
   /** The component's key (see `Component.key`): another key at the same place starts it afresh. */
   readonly key?: unknown;
 }
 
 /**
- * The top app bar: a title on the primary fill, at the top of a page. A banner landmark, with
- * the title as its heading; a title too long for the bar ends in an ellipsis. On a page pushed
- * above the home page it leads with a back arrow, which pops the page.
+ * The top app bar: a title on the primary fill, at the top of a page, with a leading button
+ * before it and action buttons at the end. A banner landmark, with the title as its heading; a
+ * title too long for the bar ends in an ellipsis. On a page pushed above the home page it leads
+ * with a back arrow, which pops the page, unless `leading` gives another button. The toolkit's
+ * buttons bring the layout of what leads and what acts with their stylesheet.
  *
  * @example
  * ```ts
- * new TopAppBar({ title: new Text("Water") });
+ * new TopAppBar({
+ *   leading: new IconButton({ icon: new Icon(Icons.menu), tooltip: "Menu", onPressed: openMenu }),
+ *   title: new Text("Inbox"),
+ *   actions: [new IconButton({ icon: new Icon(Icons.search), tooltip: "Search", onPressed: search })],
+ * });
  * ```
  */
 export class TopAppBar extends StatelessComponent {
-  /** @param settings the title */
+  /** @param settings the title, what leads it and the actions */
   constructor(readonly settings: TopAppBarSettings) {
     super(settings.key);
   }
 
   build(context: BuildContext): Component {
-    const title = this.settings.title;
-    // On a page that can pop, the back arrow leads and the title takes focus as the page shows.
+    const { title, actions = [] } = this.settings;
+    // On a page that can pop, the back arrow leads (unless the app leads with its own button)
+    // and the title takes focus as the page shows.
     const back = context.read(backArrowKey);
+    const leading = this.settings.leading ?? back;
     const heading = new NodeComponent(
       "h1",
       back ? poppedTitleProps : titleProps,
       title ? [title] : [],
     );
-    return new NodeComponent("header", barProps, back ? [back, heading] : [heading]);
+    // The bar's children in a row: what comes before the title leads, what follows it acts.
+    return new NodeComponent(
+      "header",
+      barProps,
+      leading ? [leading, heading, ...actions] : [heading, ...actions],
+    );
   }
 }
 

@@ -6,22 +6,20 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../core/index.js";
-import { mount } from "../testing/index.js";
-import { AppFrame, Palette, type Swatch, Text, Theme } from "./index.js";
+import { mount, switchable } from "../testing/index.js";
+import {
+  AppFrame,
+  contrast,
+  DarkTheme,
+  Palette,
+  type Swatch,
+  Text,
+  Theme,
+  ThemeMode,
+} from "./index.js";
 
-/** Material's Red (2014), a second swatch to change the theme to. */
-const red: Swatch = Object.freeze({
-  50: "#FFEBEE",
-  100: "#FFCDD2",
-  200: "#EF9A9A",
-  300: "#E57373",
-  400: "#EF5350",
-  500: "#F44336",
-  600: "#E53935",
-  700: "#D32F2F",
-  800: "#C62828",
-  900: "#B71C1C",
-});
+/** A second swatch to change the theme to. */
+const red = Palette.red;
 
 /** Shows the app bar colour of the theme in effect, noting each build. */
 class ThemeReader extends StatelessComponent {
@@ -123,5 +121,225 @@ describe("the app frame", () => {
         background: theme.backgroundColor,
       })),
     );
+  });
+});
+
+describe("the palette", () => {
+  const shades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+
+  it("has every primary swatch of the 2014 palette, each from light to dark", () => {
+    expect(Object.keys(Palette).sort()).toEqual(
+      [
+        "amber",
+        "blue",
+        "blueGrey",
+        "brown",
+        "cyan",
+        "deepOrange",
+        "deepPurple",
+        "green",
+        "grey",
+        "indigo",
+        "lightBlue",
+        "lightGreen",
+        "lime",
+        "orange",
+        "pink",
+        "purple",
+        "red",
+        "teal",
+        "yellow",
+      ].sort(),
+    );
+    for (const [name, swatch] of Object.entries(Palette)) {
+      expect(Object.keys(swatch).map(Number), name).toEqual([...shades]);
+      expect(Object.isFrozen(swatch), name).toBe(true);
+      // Each shade is darker than the one before it: a swapped or mistyped value breaks that.
+      const luminances = shades.map((shade) => contrast("#FFFFFF", swatch[shade]));
+      expect(luminances, name).toEqual([...luminances].sort((a, b) => a - b));
+    }
+  });
+
+  it.each([
+    ["red", 500, "#F44336"],
+    ["deepPurple", 700, "#512DA8"],
+    ["lightBlue", 500, "#03A9F4"],
+    ["teal", 500, "#009688"],
+    ["amber", 500, "#FFC107"],
+    ["deepOrange", 900, "#BF360C"],
+    ["grey", 50, "#FAFAFA"],
+    ["blueGrey", 800, "#37474F"],
+  ] as const)("has %s %i as Material publishes it (%s)", (name, shade, value) => {
+    expect(Palette[name][shade]).toBe(value);
+  });
+});
+
+describe("a theme", () => {
+  const shades = [500, 600, 700, 800, 900] as const;
+
+  it.each(Object.keys(Palette) as Array<keyof typeof Palette>)(
+    "of %s, light, puts text on its bar at AA and icons on its accent at 3:1",
+    (name) => {
+      const theme = new Theme({ primarySwatch: Palette[name] });
+      expect(contrast(theme.onAppBar, theme.appBarColor)).toBeGreaterThanOrEqual(
+        // A swatch too light for white text at any shade keeps 500 under black.
+        shades.some((shade) => contrast("#FFFFFF", Palette[name][shade]) >= 4.5) ? 4.5 : 7,
+      );
+      expect(contrast(theme.onAccent, theme.accentColor)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it("in the dark brightness has Material's dark surfaces, light text and the 200 shade", () => {
+    const theme = new DarkTheme({ primarySwatch: Palette.teal });
+    expect({
+      brightness: theme.brightness,
+      primary: theme.primaryColor,
+      statusBar: theme.primaryColorDark,
+      background: theme.backgroundColor,
+      bar: theme.appBarColor,
+      onBar: theme.onAppBar,
+      accent: theme.accentColor,
+      onAccent: theme.onAccent,
+      body: theme.textTheme.body1.color,
+      display: theme.textTheme.headlineMedium.color,
+    }).toEqual({
+      brightness: "dark",
+      primary: Palette.teal[200],
+      statusBar: "#121212",
+      background: "#121212",
+      bar: "#272727",
+      onBar: "#FFFFFF",
+      accent: Palette.teal[200],
+      onAccent: "#000000",
+      body: "rgba(255,255,255,.87)",
+      display: "rgba(255,255,255,.6)",
+    });
+    // The same scale, only in other colours.
+    const light = new Theme({ primarySwatch: Palette.teal });
+    expect({ ...theme.textTheme.title, color: undefined }).toEqual({
+      ...light.textTheme.title,
+      color: undefined,
+    });
+    expect(light.brightness).toBe("light");
+  });
+
+  it("equals a theme of the same swatch and brightness only", () => {
+    const dark = new DarkTheme({ primarySwatch: Palette.teal });
+    expect([
+      dark.equals(new DarkTheme({ primarySwatch: Palette.teal })),
+      dark.equals(new Theme({ primarySwatch: Palette.teal })),
+      new Theme({ primarySwatch: Palette.teal }).equals(
+        new DarkTheme({ primarySwatch: Palette.teal }),
+      ),
+      new Theme({ primarySwatch: Palette.teal }).equals(new Theme({ primarySwatch: Palette.teal })),
+    ]).toEqual([true, false, false, true]);
+  });
+});
+
+describe("an app frame with a dark theme", () => {
+  const light = new Theme({ primarySwatch: Palette.teal });
+  const dark = new DarkTheme({ primarySwatch: Palette.teal });
+
+  const frame = (themeMode: ThemeMode | undefined, darkTheme: Theme | null = dark) =>
+    new AppFrame({
+      title: "Themes",
+      theme: light,
+      darkTheme: darkTheme ?? undefined,
+      themeMode,
+      home: new ThemeReader([]),
+    });
+  const shown = (tester: ReturnType<typeof mount>) =>
+    tester.texts[0] === dark.appBarColor ? "dark" : "light";
+
+  it.each<[string, ThemeMode | undefined, "light" | "dark", "light" | "dark", boolean]>([
+    ["none", undefined, "dark", "light", false],
+    ["system", ThemeMode.system, "light", "light", true],
+    ["system", ThemeMode.system, "dark", "dark", true],
+    ["light", ThemeMode.light, "dark", "light", false],
+    ["dark", ThemeMode.dark, "light", "dark", false],
+  ])(
+    "in mode %s on a %s system shows the %s theme (watching: %s)",
+    (_name, mode, system, expected, watches) => {
+      const tester = mount(frame(mode), { colorScheme: system });
+      tester.pump();
+      expect([shown(tester), tester.surface.colorSchemeWatchers > 0]).toEqual([expected, watches]);
+    },
+  );
+
+  it.each([ThemeMode.system, ThemeMode.dark])(
+    "without a dark theme is light in mode $name, and watches nothing",
+    (mode) => {
+      const tester = mount(frame(mode, null), { colorScheme: "dark" });
+      tester.pump();
+      expect([shown(tester), tester.surface.colorSchemeWatchers]).toEqual(["light", 0]);
+    },
+  );
+
+  it("follows the system as it changes, once per change, and stops watching when it leaves", () => {
+    const builds: string[] = [];
+    const tester = mount(
+      new AppFrame({
+        title: "Themes",
+        theme: light,
+        darkTheme: dark,
+        themeMode: ThemeMode.system,
+        home: new ThemeReader(builds),
+      }),
+    );
+    tester.pump();
+    tester.surface.setColorScheme("dark");
+    expect(tester.pumpUntilSettled()).toBe(1);
+    tester.surface.setColorScheme("light");
+    tester.pumpUntilSettled();
+    expect(builds).toEqual([light.appBarColor, dark.appBarColor, light.appBarColor]);
+    const colors = tester.surface.calls.flatMap((call) =>
+      call.op === "setColors" ? [call.colors.background] : [],
+    );
+    expect(colors).toEqual([light.backgroundColor, dark.backgroundColor, light.backgroundColor]);
+    tester.stop();
+    expect(tester.surface.colorSchemeWatchers).toBe(0);
+  });
+
+  it("keeps what it shows in place, state and all, as its mode changes", () => {
+    let states = 0;
+    class Counted extends StatefulComponent {
+      createState(): State<Counted> {
+        states++;
+        return new CountedState();
+      }
+    }
+    class CountedState extends State<Counted> {
+      build(context: BuildContext): Component {
+        return new Text(Theme.of(context).appBarColor);
+      }
+    }
+    const home = new Counted();
+    const at = (themeMode: ThemeMode) =>
+      new AppFrame({ title: "Themes", theme: light, darkTheme: dark, themeMode, home });
+    const place = switchable(at(ThemeMode.system));
+    const tester = mount(place.component, { colorScheme: "dark" });
+    tester.pump();
+    // The app's user picks the light theme, and later the system's again.
+    place.show(at(ThemeMode.light));
+    tester.pumpUntilSettled();
+    const set = [shown(tester), tester.surface.colorSchemeWatchers];
+    place.show(at(ThemeMode.system));
+    tester.pumpUntilSettled();
+    expect([set, shown(tester), tester.surface.colorSchemeWatchers, states]).toEqual([
+      ["light", 0],
+      "dark",
+      1,
+      1,
+    ]);
+  });
+
+  it("writes the theme's text colour on the frame, with its other colours", () => {
+    const tester = mount(frame(ThemeMode.dark));
+    tester.pump();
+    const node = tester.surface.root.children[0];
+    expect([node?.style.get("color"), node?.style.get("--o-bg")]).toEqual([
+      "rgba(255,255,255,.87)",
+      "#121212",
+    ]);
   });
 });

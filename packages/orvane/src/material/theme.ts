@@ -1,5 +1,6 @@
 import { type BuildContext, InheritedKey } from "../core/index.js";
-import { contrast, Palette, type Swatch, white, windowBackground } from "./colors.js";
+import { contrast, type Swatch, white, windowBackground } from "./colors.js";
+import { blue } from "./palette.js";
 
 /** How a run of text is drawn. Every setting left out is inherited from the surroundings. */
 export interface TextStyle {
@@ -15,31 +16,32 @@ export interface TextStyle {
   readonly letterSpacing?: number | undefined;
 }
 
-const primaryText = "rgba(0,0,0,.87)";
-const secondaryText = "rgba(0,0,0,.54)";
-
-function style(fontSize: number, fontWeight: number, lineHeight: number, color = primaryText) {
-  return Object.freeze({ fontSize, fontWeight, lineHeight, color }) satisfies TextStyle;
+/**
+ * @internal The 2014 Material Design type scale, in Roboto, with its text in `primary` and its
+ * display styles and captions in `secondary`; with the later names in use for two of its styles.
+ */
+export function typography(primary: string, secondary: string): TextTheme {
+  const style = (fontSize: number, fontWeight: number, lineHeight: number, color = primary) =>
+    Object.freeze({ fontSize, fontWeight, lineHeight, color }) satisfies TextStyle;
+  const scale = {
+    display4: style(112, 300, 128, secondary),
+    display3: style(56, 400, 64, secondary),
+    display2: style(45, 400, 48, secondary),
+    display1: style(34, 400, 40, secondary),
+    headline: style(24, 400, 32),
+    title: style(20, 500, 28),
+    subhead: style(16, 400, 24),
+    body2: style(14, 500, 24),
+    body1: style(14, 400, 20),
+    caption: style(12, 400, 16, secondary),
+  };
+  return Object.freeze({ ...scale, headlineMedium: scale.display1, bodyMedium: scale.body1 });
 }
-
-/** The 2014 Material Design type scale, in Roboto; display styles are drawn in secondary black. */
-export const typography2014 = Object.freeze({
-  display4: style(112, 300, 128, secondaryText),
-  display3: style(56, 400, 64, secondaryText),
-  display2: style(45, 400, 48, secondaryText),
-  display1: style(34, 400, 40, secondaryText),
-  headline: style(24, 400, 32),
-  title: style(20, 500, 28),
-  subhead: style(16, 400, 24),
-  body2: style(14, 500, 24),
-  body1: style(14, 400, 20),
-  caption: style(12, 400, 16, secondaryText),
-});
 
 /**
  * The text styles of a theme: the 2014 scale under its own names, plus the later names in use.
- * Sizes and line heights are in CSS pixels; the display styles are drawn in secondary black, the
- * others in primary black.
+ * Sizes and line heights are in CSS pixels; the display styles are drawn in the theme's secondary
+ * text colour, the others in its primary one.
  */
 export interface TextTheme {
   /** 112 light, line height 128. */
@@ -60,7 +62,7 @@ export interface TextTheme {
   readonly body2: TextStyle;
   /** 14 regular, line height 20: body text. */
   readonly body1: TextStyle;
-  /** 12 regular, line height 16, in secondary black. */
+  /** 12 regular, line height 16, in secondary text colour. */
   readonly caption: TextStyle;
   /** The later scales' name for the 2014 display1 style (34, regular). */
   readonly headlineMedium: TextStyle;
@@ -68,11 +70,11 @@ export interface TextTheme {
   readonly bodyMedium: TextStyle;
 }
 
-const textTheme2014: TextTheme = Object.freeze({
-  ...typography2014,
-  headlineMedium: typography2014.display1,
-  bodyMedium: typography2014.body1,
-});
+/** Black at 87% and 54%: primary and secondary text on a light background. */
+const lightText: TextTheme = typography("rgba(0,0,0,.87)", "rgba(0,0,0,.54)");
+
+/** Light: dark text on light surfaces. Dark: Material's dark theme, light text on dark grey. */
+export type Brightness = "light" | "dark";
 
 /** The settings of a `Theme`. */
 export interface ThemeSettings {
@@ -83,12 +85,13 @@ export interface ThemeSettings {
 /** AA contrast for normal-size text. */
 const textContrast = 4.5;
 /** Contrast that icons and other graphics need against their fill. */
-const graphicContrast = 3;
+export const graphicContrast = 3;
 
 /**
  * The application's colours and text styles, in the light brightness. Surfaces that carry text
  * get the first shade from 500 down that white text passes AA on. The app frame provides it to
- * every page; `Theme.of(context)` reads it. Colours are `#RRGGBB`.
+ * every page; `Theme.of(context)` reads it. Colours are `#RRGGBB`. A `DarkTheme` is Material's
+ * dark theme of the same swatch.
  *
  * @example
  * ```ts
@@ -101,9 +104,9 @@ const graphicContrast = 3;
 export class Theme {
   /** The swatch the theme was made from. */
   readonly primarySwatch: Swatch;
-  /** Light: dark text on light surfaces (the only brightness there is so far). */
-  readonly brightness = "light";
-  /** The primary colour: the swatch's 500. */
+  /** Light or dark: which way round the theme's text and surfaces are. */
+  readonly brightness: Brightness = "light";
+  /** The primary colour: the swatch's 500 (200 in a dark theme). */
   readonly primaryColor: string;
   /** The darker shade for the status bar. */
   readonly primaryColorDark: string;
@@ -115,10 +118,10 @@ export class Theme {
   readonly accentColor: string;
   /** Icons on the accent (the floating button): white where it passes 3:1, else black. */
   readonly onAccent: string;
-  /** The window's background: Grey 50. */
-  readonly backgroundColor = windowBackground;
-  /** The text styles: the 2014 type scale, in Roboto. */
-  readonly textTheme: TextTheme = textTheme2014;
+  /** The window's background: Grey 50 (#121212 in a dark theme). */
+  readonly backgroundColor: string = windowBackground;
+  /** The text styles: the 2014 type scale, in Roboto, in the theme's text colours. */
+  readonly textTheme: TextTheme = lightText;
 
   /** @param settings the primary swatch */
   constructor({ primarySwatch }: ThemeSettings) {
@@ -138,14 +141,25 @@ export class Theme {
    * rebuilding the frame with a new but equal theme rebuilds no reader.
    */
   equals(other: unknown): boolean {
-    if (!(other instanceof Theme)) return false;
-    const mine = this.primarySwatch as unknown as Record<string, string>;
-    const theirs = other.primarySwatch as unknown as Record<string, string>;
-    const shades = Object.keys(mine);
-    return (
-      shades.length === Object.keys(theirs).length &&
-      shades.every((shade) => mine[shade] === theirs[shade])
-    );
+    // A swatch's shades are numbers, which every object lists in ascending order: equal
+    // swatches read the same.
+    const settings = (theme: Theme) => JSON.stringify([theme.brightness, theme.primarySwatch]);
+    return other instanceof Theme && settings(other) === settings(this);
+  }
+
+  /**
+   * @internal The style the app frame writes the theme with: its colours as the custom
+   * properties the stylesheets draw with, and the length of a change of theme.
+   */
+  frameStyle(duration: number): Record<string, string> {
+    return {
+      "--o-bar": this.appBarColor,
+      "--o-on-bar": this.onAppBar,
+      "--o-accent": this.accentColor,
+      "--o-on-accent": this.onAccent,
+      "--o-bg": this.backgroundColor,
+      "--o-theme-duration": `${duration}ms`,
+    };
   }
 
   /** The theme in effect at `context`; the caller is built again when it changes. */
@@ -158,6 +172,6 @@ let defaultTheme: Theme | undefined;
 
 /** Under this key the app frame provides its theme; outside a frame, a Blue theme applies. */
 export const themeKey: InheritedKey<Theme> = new InheritedKey<Theme>("Theme", () => {
-  defaultTheme ??= new Theme({ primarySwatch: Palette.blue });
+  defaultTheme ??= new Theme({ primarySwatch: blue });
   return defaultTheme;
 });

@@ -1,3 +1,4 @@
+export { colorSchemeDeviceOf } from "./color-scheme-device.js";
 export { firstFrameEvent, firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame.js";
 export { type FirstFrame, MarkupSurface } from "./markup-surface.js";
 export { MemoryHistory } from "./memory-history.js";
@@ -8,6 +9,8 @@ export { lastStarted, start, startOn, startWith } from "./start.js";
 export { checkStyle } from "./style.js";
 export {
   type AppColors,
+  type ColorScheme,
+  type ColorSchemeDevice,
   type Device,
   type Listener,
   type NodeEvent,

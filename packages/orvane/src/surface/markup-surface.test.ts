@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { type Component, StatelessComponent } from "../core/index.js";
-import { DocumentSettings, NodeComponent, TextContent } from "./index.js";
+import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
+import {
+  colorSchemeDeviceOf,
+  DocumentSettings,
+  MarkupSurface,
+  NodeComponent,
+  TextContent,
+} from "./index.js";
 import { renderFirstFrame } from "./render-first-frame.js";
-import { start } from "./start.js";
+import { start, startOn, startWith } from "./start.js";
 
 /** Colours for a frame that names its own. */
 const colors = {
@@ -188,5 +194,120 @@ describe("the markup surface", () => {
     expect(() => written(new Broken())).toThrow(
       "the first frame failed to build: BuildFailure: build() failed in Page › Broken: no frame",
     );
+  });
+});
+
+/** Shows what `light` or `dark` builds, by the colour scheme of the surface it is drawn on. */
+class ByScheme extends StatelessComponent {
+  constructor(
+    readonly light: Component,
+    readonly dark: Component,
+  ) {
+    super();
+  }
+
+  build(context: BuildContext): Component {
+    const scheme = colorSchemeDeviceOf(context).colorScheme();
+    return new DocumentSettings(
+      {
+        title: "Schemes",
+        language: "en",
+        direction: "ltr",
+        colors: { ...colors, background: scheme },
+      },
+      scheme === "dark" ? this.dark : this.light,
+    );
+  }
+}
+
+/** The first frame of `content`, drawn light and dark. */
+function writtenBoth(content: Component) {
+  const draw = (scheme: "light" | "dark") => {
+    const surface = new MarkupSurface([], scheme);
+    const runtime = startWith(
+      (root) => startOn(surface, root),
+      () => {
+        start(new Page(content));
+      },
+    );
+    surface.settle();
+    return { surface, tree: runtime?.rootElement ?? null };
+  };
+  const light = draw("light");
+  return light.surface.firstFrame(light.tree, draw("dark").surface);
+}
+
+describe("the markup surface's first frame in both colour schemes", () => {
+  const styled = (style: Record<string, string>, ...children: Component[]) =>
+    new NodeComponent("span", { style }, children);
+
+  it("gives the dark frame's styles under the dark scheme where only styles differ", () => {
+    const frame = writtenBoth(
+      new ByScheme(
+        styled({ color: "black" }, styled({ color: "grey" }), styled({ color: "black" })),
+        styled(
+          { color: "white" },
+          styled({ color: "grey", margin: "2px" }),
+          styled({ color: "white" }),
+        ),
+      ),
+    );
+    expect(frame.html).toBe(
+      '<span data-o-style="0"><span data-o-style="1"></span><span data-o-style="0"></span></span>',
+    );
+    expect(frame.stylesheet).toBe(
+      [
+        '[data-o-style="0"]{color:black}',
+        '[data-o-style="1"]{color:grey}',
+        '@media (prefers-color-scheme: dark){[data-o-style="0"]{color:white}',
+        '[data-o-style="1"]{color:grey;margin:2px}}',
+      ].join("\n"),
+    );
+    expect(frame.darkColors?.background).toBe("dark");
+  });
+
+  it("keeps apart two nodes that share a light style and differ in the dark", () => {
+    const frame = writtenBoth(
+      new ByScheme(
+        new NodeComponent("div", {}, [styled({ color: "black" }), styled({ color: "black" })]),
+        new NodeComponent("div", {}, [styled({ color: "white" }), styled({ color: "silver" })]),
+      ),
+    );
+    expect(frame.html).toBe(
+      '<div><span data-o-style="0"></span><span data-o-style="1"></span></div>',
+    );
+    expect(frame.stylesheet).toContain('[data-o-style="1"]{color:black}');
+  });
+
+  it("gives a node that is styled in the dark only a dark rule", () => {
+    const frame = writtenBoth(new ByScheme(styled({}), styled({ color: "white" })));
+    expect([frame.html, frame.stylesheet]).toEqual([
+      '<span data-o-style="0"></span>',
+      '@media (prefers-color-scheme: dark){[data-o-style="0"]{color:white}}',
+    ]);
+  });
+
+  it.each<[string, Component, Component]>([
+    ["a text", p(text("Light")), p(text("Dark"))],
+    [
+      "an attribute",
+      new NodeComponent("p", { attrs: { title: "a" } }),
+      new NodeComponent("p", { attrs: { title: "b" } }),
+    ],
+    ["a node", p(), new NodeComponent("div")],
+    ["a style taken away", styled({ color: "black" }), styled({})],
+  ])("writes the light frame alone where the dark one differs in %s", (_case, light, dark) => {
+    const frame = writtenBoth(new ByScheme(light, dark));
+    expect(frame.stylesheet).not.toContain("@media");
+    // The app still has a dark theme: the page offers both schemes.
+    expect(frame.darkColors?.background).toBe("dark");
+  });
+
+  it("names no dark colours where both frames are the same", () => {
+    const frame = writtenBoth(styled({ color: "black" }));
+    expect([frame.darkColors, frame.stylesheet]).toEqual([
+      undefined,
+      '[data-o-style="0"]{color:black}',
+    ]);
   });
 });

@@ -6,7 +6,13 @@ import { MemoryHistory } from "./memory-history.js";
 import { DocumentSettings, NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
 import { checkStyle } from "./style.js";
-import { type AppColors, type PageDevice, type Surface, stillDevice } from "./surface.js";
+import {
+  type AppColors,
+  type ColorSchemeDevice,
+  type PageDevice,
+  type Surface,
+  stillDevice,
+} from "./surface.js";
 
 /** What the markup surface leaves once the tree's first frame has been built on it. */
 export interface FirstFrame {
@@ -14,11 +20,19 @@ export interface FirstFrame {
   readonly html: string;
   /** The rules that give the markup's nodes their styles. */
   readonly stylesheet: string;
+  /** The app's title, for the page's title and the web manifest. */
   readonly title: string;
+  /** The language of the app's locale, for the page's `lang`. */
   readonly language: string;
+  /** The way its text runs, for the page's `dir`. */
   readonly direction: "ltr" | "rtl";
   /** The colours the app names its window by. */
   readonly colors: AppColors;
+  /**
+   * The colours it names the window by in the system's dark mode, where they differ: the app
+   * has a dark theme that follows the system. The page then offers both colour schemes.
+   */
+  readonly darkColors?: AppColors | undefined;
 }
 
 /**
@@ -43,6 +57,11 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   readonly hitTest = stillDevice.hitTest;
   readonly isFocusVisible = stillDevice.isFocusVisible;
   readonly setTimer = stillDevice.setTimer;
+  /** The scheme the frame is drawn in; nothing changes while the page is written. */
+  readonly colorSchemeDevice: ColorSchemeDevice = {
+    colorScheme: () => this.scheme,
+    watchColorScheme: () => () => {},
+  };
   /** No one moves through the first frame's history or focuses it, and nothing in it moves. */
   readonly pageDevice: PageDevice<PlainNode> = {
     sessionHistory: new MemoryHistory(),
@@ -51,8 +70,15 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
     focusedNode: () => null,
   };
 
-  /** @param languages the preferred languages to resolve the app's locale against */
-  constructor(readonly languages: readonly string[] = []) {
+  /**
+   * @param languages the preferred languages to resolve the app's locale against
+   * @param scheme the colour scheme the system is taken to ask for: the page's frame is drawn
+   *   light, and a second time dark, for the styles a phone in dark mode paints it with
+   */
+  constructor(
+    readonly languages: readonly string[] = [],
+    readonly scheme: "light" | "dark" = "light",
+  ) {
     super(new PlainNode("element", "body"), (kind, tag, text) => new PlainNode(kind, tag, text));
   }
 
@@ -70,20 +96,38 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
    * The first frame as markup and a stylesheet. `tree` is the root of the element tree that
    * drew on this surface (the runtime's `rootElement`), which names the components in a refusal.
    * Throws when the tree failed to build or cannot be written exactly.
+   *
+   * `dark` is the same app drawn on a markup surface in the system's dark mode. Where the two
+   * frames differ in their styles alone, the stylesheet gives the dark frame's styles under the
+   * dark colour scheme's media query, so that a phone in dark mode paints the dark frame from
+   * the first; where they differ in more, the page shows the light frame until the app starts.
+   * Where their colours differ, the frame names both.
    */
-  firstFrame(tree: TreeElement | null): FirstFrame {
-    if (this.errors.length > 0) {
-      throw new Error(`the first frame failed to build: ${String(this.errors[0])}`);
+  firstFrame(tree: TreeElement | null, dark?: MarkupSurface): FirstFrame {
+    for (const surface of [this, dark]) {
+      if (surface && surface.errors.length > 0) {
+        throw new Error(`the first frame failed to build: ${String(surface.errors[0])}`);
+      }
     }
-    const writer = new Writer(tree);
+    const writer = new Writer(tree, dark && darkStyles(this.root, dark.root));
     const html = this.root.children.map((child) => writer.write(child, [this.root])).join("");
-    const stylesheet = [...writer.rules]
-      .map(([css, id]) => `[${firstFrameStyleAttribute}="${id}"]{${css}}`)
-      .join("\n");
+    const rule = (id: number, css: string) => `[${firstFrameStyleAttribute}="${id}"]{${css}}`;
+    const rules = [...writer.rules.values()];
+    const light = rules.filter(({ css }) => css).map(({ id, css }) => rule(id, css));
+    const darkRules = rules
+      .filter(({ css, darkCss }) => darkCss !== undefined && darkCss !== css)
+      .map(({ id, darkCss }) => rule(id, darkCss as string));
+    if (darkRules.length > 0) {
+      light.push(`@media (prefers-color-scheme: dark){${darkRules.join("\n")}}`);
+    }
+    const stylesheet = light.join("\n");
     const { title, language, direction, colors } = this;
     writer.carriable(null, `the title ${show(title)}`, title);
     writer.carriable(null, `the language ${show(language)}`, language);
-    return { html, stylesheet, title, language, direction, colors };
+    const frame = { html, stylesheet, title, language, direction, colors };
+    return dark && JSON.stringify(dark.colors) !== JSON.stringify(colors)
+      ? { ...frame, darkColors: dark.colors }
+      : frame;
   }
 
   requestFrame(callback: () => void): void {
@@ -111,14 +155,47 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
 /** A value as a report shows it: quoted, with what is invisible or unprintable escaped. */
 const show = (value: string) => JSON.stringify(value);
 
+/** One style rule of the first frame: its number, its declarations, and those in dark mode. */
+interface Rule {
+  readonly id: number;
+  readonly css: string;
+  readonly darkCss: string | undefined;
+}
+
+/**
+ * The style in the dark frame of each node of the light frame whose style differs there, when
+ * the two frames differ in nothing else and the dark styles only change or add properties (a
+ * rule cannot take a property away again); otherwise undefined.
+ */
+function darkStyles(
+  light: PlainNode,
+  dark: PlainNode,
+): ReadonlyMap<PlainNode, ReadonlyMap<string, string>> | undefined {
+  const found = new Map<PlainNode, ReadonlyMap<string, string>>();
+  const same = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>) =>
+    a.size === b.size && [...a].every(([name, value]) => b.get(name) === value);
+  const match = (a: PlainNode, b: PlainNode): boolean => {
+    if (a.kind !== b.kind || a.tag !== b.tag || a.text !== b.text) return false;
+    if (a.children.length !== b.children.length || !same(a.attributes, b.attributes)) return false;
+    if ([...a.style.keys()].some((name) => !b.style.has(name))) return false;
+    if (!same(a.style, b.style)) found.set(a, b.style);
+    return a.children.every((child, index) => match(child, b.children[index] as PlainNode));
+  };
+  return match(light, dark) ? found : undefined;
+}
+
 /** Writes the tree as HTML, one node at a time, and refuses what HTML cannot carry. */
 class Writer {
-  /** Each distinct style, by its declarations, and the number its rule selects it by. */
-  readonly rules = new Map<string, number>();
+  /** Each distinct style, by its declarations (light and dark), and its rule. */
+  readonly rules = new Map<string, Rule>();
   readonly #paths = new Map<unknown, string>();
   #documentPath = "the root";
 
-  constructor(tree: TreeElement | null) {
+  /** @param dark the dark frame's styles, by node of this frame, where they differ */
+  constructor(
+    tree: TreeElement | null,
+    private readonly dark?: ReadonlyMap<PlainNode, ReadonlyMap<string, string>>,
+  ) {
     const visit = (element: TreeElement) => {
       if (element instanceof NodeElement || element instanceof TextElement) {
         this.#paths.set(element.node, element.path);
@@ -163,24 +240,17 @@ class Writer {
       this.carriable(target, `the attribute ${name}=${show(value)} on <${tag}>`, value);
       attributes += ` ${name}="${escapeMarkup(value)}"`;
     }
-    if (target.style.size > 0) {
-      const declarations: string[] = [];
-      for (const [name, value] of target.style) {
-        try {
-          checkStyle(name, value);
-        } catch (error) {
-          const { message } = error as Error;
-          this.refuse(target, message.charAt(0).toLowerCase() + message.slice(1));
-        }
-        declarations.push(`${name}:${value}`);
+    const darkStyle = this.dark?.get(target);
+    if (target.style.size > 0 || darkStyle) {
+      const css = this.#declarations(target, target.style);
+      const darkCss = darkStyle && this.#declarations(target, darkStyle);
+      const key = `${css}\n${darkCss ?? ""}`;
+      let rule = this.rules.get(key);
+      if (!rule) {
+        rule = { id: this.rules.size, css, darkCss };
+        this.rules.set(key, rule);
       }
-      const css = declarations.join(";");
-      let id = this.rules.get(css);
-      if (id === undefined) {
-        id = this.rules.size;
-        this.rules.set(css, id);
-      }
-      attributes += ` ${firstFrameStyleAttribute}="${id}"`;
+      attributes += ` ${firstFrameStyleAttribute}="${rule.id}"`;
     }
     if (target.value !== (target.attributes.get("value") ?? "")) {
       this.refuse(
@@ -210,6 +280,21 @@ class Writer {
       inner = `\n${inner}`;
     }
     return `<${tag}${attributes}>${inner}</${tag}>`;
+  }
+
+  /** A node's style as the declarations of a rule, refusing what a rule cannot carry. */
+  #declarations(target: PlainNode, style: ReadonlyMap<string, string>): string {
+    const declarations: string[] = [];
+    for (const [name, value] of style) {
+      try {
+        checkStyle(name, value);
+      } catch (error) {
+        const { message } = error as Error;
+        this.refuse(target, message.charAt(0).toLowerCase() + message.slice(1));
+      }
+      declarations.push(`${name}:${value}`);
+    }
+    return declarations.join(";");
   }
 }
 

@@ -232,7 +232,8 @@ class DocumentElement extends BuildingElement {
   #title: string | undefined;
   #language: string | undefined;
   #direction: string | undefined;
-  #colors: AppColors | undefined;
+  /** The colours last handed on, as text: equal colours in new objects change nothing. */
+  #colors: string | undefined;
 
   build(): Component {
     const surface = surfaceOf(this);
@@ -246,14 +247,9 @@ class DocumentElement extends BuildingElement {
       this.#direction = direction;
       surface.setLanguage(language, direction);
     }
-    const last = this.#colors;
-    if (
-      !last ||
-      (["primary", "primaryDark", "accent", "background"] as const).some(
-        (name) => colors[name] !== last[name],
-      )
-    ) {
-      this.#colors = colors;
+    const named = JSON.stringify(colors);
+    if (named !== this.#colors) {
+      this.#colors = named;
       surface.setColors(colors);
     }
     return this.component.child;

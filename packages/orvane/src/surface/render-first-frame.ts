@@ -1,3 +1,4 @@
+import type { Runtime } from "../core/index.js";
 import { type FirstFrame, MarkupSurface } from "./markup-surface.js";
 import { startOn, startWith } from "./start.js";
 
@@ -15,9 +16,21 @@ export function renderFirstFrame(
   main: () => void,
   preferredLanguages: readonly string[] = [],
 ): FirstFrame {
-  const surface = new MarkupSurface(preferredLanguages);
+  const [surface, runtime] = draw(main, preferredLanguages, "light");
+  // Once more as a phone in dark mode shows it, for an app with a dark theme that follows it.
+  const [dark] = draw(main, preferredLanguages, "dark");
+  return surface.firstFrame(runtime.rootElement, dark);
+}
+
+/** The app's first frame on a markup surface of the given colour scheme, and its runtime. */
+function draw(
+  main: () => void,
+  preferredLanguages: readonly string[],
+  scheme: "light" | "dark",
+): [MarkupSurface, Runtime] {
+  const surface = new MarkupSurface(preferredLanguages, scheme);
   const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   surface.settle();
-  return surface.firstFrame(runtime.rootElement);
+  return [surface, runtime];
 }

@@ -113,6 +113,23 @@ export interface Device<N = unknown> {
    * an app of one page does not ship it.
    */
   readonly pageDevice?: PageDevice<N> | undefined;
+  /**
+   * What the system says of its dark mode, for an app frame that follows it. The surface over a
+   * page leaves it out, and `colorSchemeDeviceOf` makes the page's own when an app first
+   * follows the system, so an app that does not ships none of it.
+   */
+  readonly colorSchemeDevice?: ColorSchemeDevice | undefined;
+}
+
+/** The colours the user has asked the system for: dark in its dark mode, else light. */
+export type ColorScheme = "light" | "dark";
+
+/** What the device tells of the system's colour scheme. */
+export interface ColorSchemeDevice {
+  /** The colour scheme the system asks for now. */
+  colorScheme(): ColorScheme;
+  /** Calls `listener` whenever `colorScheme()` changes; the returned function stops that. */
+  watchColorScheme(listener: () => void): () => void;
 }
 
 /**

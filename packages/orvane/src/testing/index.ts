@@ -19,6 +19,8 @@
  */
 export type {
   AppColors,
+  ColorScheme,
+  ColorSchemeDevice,
   Device,
   Listener,
   NodeEvent,

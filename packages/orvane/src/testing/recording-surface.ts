@@ -1,5 +1,7 @@
 import {
   type AppColors,
+  type ColorScheme,
+  type ColorSchemeDevice,
   checkStyle,
   type Listener,
   MemoryHistory,
@@ -190,15 +192,42 @@ export class RecordingSurface
   reducedMotion = false;
   /** The services of a stack of pages are this surface's own. */
   readonly pageDevice: PageDevice<FakeNode> = this;
+  /** The system's colour scheme is this surface's own: `setColorScheme` changes it. */
+  readonly colorSchemeDevice: ColorSchemeDevice = this;
   /** Milliseconds passed on the timer clock. */
   now = 0;
+  #colorScheme: ColorScheme = "light";
+  readonly #schemeListeners = new Set<() => void>();
   private frames: Array<() => void> = [];
   private timers: Timer[] = [];
   private timerCount = 0;
 
-  /** @param languages the device's preferred languages, most preferred first */
-  constructor(readonly languages: readonly string[] = ["en-US"]) {
+  /**
+   * @param languages the device's preferred languages, most preferred first
+   * @param colorScheme the colours the system asks for at first: light (the default), or dark
+   *   for a phone in dark mode
+   */
+  constructor(
+    readonly languages: readonly string[] = ["en-US"],
+    colorScheme: ColorScheme = "light",
+  ) {
     super(new FakeNode("element", "body"), (kind, tag, text) => new FakeNode(kind, tag, text));
+    this.#colorScheme = colorScheme;
+  }
+
+  /**
+   * Switches the system's dark mode on ("dark") or off ("light"), as the person would in the
+   * phone's settings, and tells whoever watches the colour scheme.
+   */
+  setColorScheme(scheme: ColorScheme): void {
+    if (scheme === this.#colorScheme) return;
+    this.#colorScheme = scheme;
+    for (const listener of [...this.#schemeListeners]) listener();
+  }
+
+  /** How many watch the colour scheme now: a state object that stopped watching is not one. */
+  get colorSchemeWatchers(): number {
+    return this.#schemeListeners.size;
   }
 
   /** Whether a frame has been asked for and not yet run. */
@@ -336,6 +365,19 @@ export class RecordingSurface
 
   isFocusVisible(node: FakeNode): boolean {
     return this.focusVisible === node;
+  }
+
+  /** The colour scheme the system asks for now: the one set last (`setColorScheme`). */
+  colorScheme(): ColorScheme {
+    return this.#colorScheme;
+  }
+
+  /** Calls `listener` whenever `setColorScheme` changes the scheme; the answer stops that. */
+  watchColorScheme(listener: () => void): () => void {
+    // Each its own entry, as the page's listeners are: the same function twice is two watchers.
+    const entry = () => listener();
+    this.#schemeListeners.add(entry);
+    return () => this.#schemeListeners.delete(entry);
   }
 
   animate(node: FakeNode, keyframes: Keyframe[], options: KeyframeAnimationOptions): () => void {

@@ -9,6 +9,11 @@ import { type FakeNode, RecordingSurface } from "./recording-surface.js";
 export interface MountOptions {
   /** The device's preferred languages (default: en-US). */
   readonly languages?: readonly string[];
+  /**
+   * The colours the system asks for at the start: "light" (the default) or "dark", a phone in
+   * dark mode. `surface.setColorScheme` switches it later.
+   */
+  readonly colorScheme?: "light" | "dark";
 }
 
 /**
@@ -24,7 +29,7 @@ export interface MountOptions {
  * ```
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
-  const surface = new RecordingSurface(options.languages);
+  const surface = new RecordingSurface(options.languages, options.colorScheme);
   return checkedAtTestEnd(new Tester(surface, startOn(surface, component)));
 }
 
@@ -43,7 +48,7 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
  * ```
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
-  const surface = new RecordingSurface(options.languages);
+  const surface = new RecordingSurface(options.languages, options.colorScheme);
   const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
   return checkedAtTestEnd(new Tester(surface, runtime));
