@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type BuildContext, type Component, State, StatefulComponent } from "../core/index.js";
 import { MarkupSurface, startOn } from "../surface/index.js";
-import { type FakeNode, mount, switchable, type Tester } from "../testing/index.js";
-import {
-  AppFrame,
-  DarkTheme,
-  type KeyboardType,
-  Palette,
-  TextField,
-  type TextFieldSettings,
-  Theme,
-} from "./index.js";
+import { type FakeNode, mount, type Tester } from "../testing/index.js";
+import { type KeyboardType, TextField, type TextFieldSettings } from "./index.js";
 
 /** An app around one field: it keeps the field's text as the field reports it, through `accept`. */
 class Form extends StatefulComponent {
@@ -258,38 +250,6 @@ describe("a text field's settings", () => {
   });
 });
 
-describe("a text field's colours", () => {
-  const home = new Form();
-  const frame = (theme: Theme) => new AppFrame({ title: "Form", theme, home });
-  const light = new Theme({ primarySwatch: Palette.indigo });
-  const dark = new DarkTheme({ primarySwatch: Palette.indigo });
-
-  it("follow the theme: the app bar's shade on a light one, the primary 200 on a dark one", () => {
-    const place = switchable(frame(light));
-    const tester = mount(place.component);
-    tester.pump();
-    const colours = () => {
-      const field = tester.findByRole("textbox", { name: "New item" }).parent as FakeNode;
-      return Object.fromEntries([...field.style].filter(([name]) => name.startsWith("--o-field")));
-    };
-    expect(colours()).toEqual({
-      "--o-field-accent": "#3F51B5",
-      "--o-field-fill": "rgba(0,0,0,.04)",
-      "--o-field-hover": "rgba(0,0,0,.08)",
-      "--o-field-off": "rgba(0,0,0,.02)",
-    });
-    // A dark theme's app bar is a dark grey, on which neither the label nor the caret would show.
-    place.show(frame(dark));
-    tester.pumpUntilSettled();
-    expect(colours()).toEqual({
-      "--o-field-accent": "#9FA8DA",
-      "--o-field-fill": "rgba(255,255,255,.06)",
-      "--o-field-hover": "rgba(255,255,255,.1)",
-      "--o-field-off": "rgba(255,255,255,.03)",
-    });
-  });
-});
-
 describe("the first frame of a text field", () => {
   function written(value: string) {
     const surface = new MarkupSurface();
@@ -298,11 +258,9 @@ describe("the first frame of a text field", () => {
     return { surface, runtime, frame: () => surface.firstFrame(runtime.rootElement) };
   }
 
-  it("carries the label, the first value and the theme's colours as markup", () => {
-    const frame = written('8 "glasses"').frame();
-    expect(frame.stylesheet).toContain('[data-o-style="0"]{--o-field-accent:#1976D2;');
-    expect(frame.html).toBe(
-      '<div class="o-field" data-o-style="0"><input id="o-field-1" class="o-field-input" type="text" value="8 &quot;glasses&quot;" placeholder=" "><label class="o-field-label" for="o-field-1">Goal</label><span class="o-field-line" aria-hidden="true"></span></div>',
+  it("carries the label and the first value as markup", () => {
+    expect(written('8 "glasses"').frame().html).toBe(
+      '<div class="o-field"><input id="o-field-1" class="o-field-input" type="text" value="8 &quot;glasses&quot;" placeholder=" "><label class="o-field-label" for="o-field-1">Goal</label><span class="o-field-line" aria-hidden="true"></span></div>',
     );
   });
 

@@ -15,7 +15,6 @@ import {
   ValueNodeComponent,
 } from "../surface/index.js";
 import { nextId } from "./ids.js";
-import { Theme } from "./theme.js";
 
 /**
  * What the field holds, which decides the keyboard a phone shows and what the browser checks:
@@ -173,10 +172,7 @@ class TextFieldState extends State<TextField> {
     );
     return new NodeComponent(
       "div",
-      {
-        attrs: { class: disabled ? "o-field o-disabled" : "o-field" },
-        style: fieldColors(Theme.of(context)),
-      },
+      { attrs: { class: disabled ? "o-field o-disabled" : "o-field" } },
       [input, labelNode, underline],
     );
   }
@@ -192,32 +188,6 @@ class TextFieldState extends State<TextField> {
     this.component.settings.onChanged?.(text);
     this.update(() => {});
   }
-}
-
-const colorsOf = new WeakMap<Theme, Readonly<Record<string, string>>>();
-
-/**
- * The field's colours in `theme`, as the custom properties its stylesheet draws with; the field
- * is built again when the theme changes. While it has focus, its label, its line and its caret
- * take the app bar's shade in a light theme (the first from 500 down that white text passes AA
- * on) and the primary colour, the swatch's 200, in a dark one, whose app bar is a dark grey. Its
- * fill is black at 4% (8% under a mouse, 2% disabled) in a light theme, and white at 6% (10%,
- * 3%) in a dark one, where 4% would hardly show.
- */
-function fieldColors(theme: Theme): Readonly<Record<string, string>> {
-  let colors = colorsOf.get(theme);
-  if (!colors) {
-    const dark = theme.brightness === "dark";
-    const ink = dark ? "255,255,255" : "0,0,0";
-    colors = {
-      "--o-field-accent": dark ? theme.primaryColor : theme.appBarColor,
-      "--o-field-fill": `rgba(${ink},${dark ? ".06" : ".04"})`,
-      "--o-field-hover": `rgba(${ink},${dark ? ".1" : ".08"})`,
-      "--o-field-off": `rgba(${ink},${dark ? ".03" : ".02"})`,
-    };
-    colorsOf.set(theme, colors);
-  }
-  return colors;
 }
 
 /** The line under the field, 1 px at rest and 2 px in the primary colour while it has focus. */
