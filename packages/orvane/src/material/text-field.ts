@@ -60,8 +60,10 @@ export interface TextFieldSettings {
  * Material's filled text field: one line of text under a label that floats up out of the way
  * while the field has focus or text. The label is a real `<label>` for the field, so it names
  * it, and a tap on it focuses it. The text is the app's: it arrives as `value` and changes go to
- * `onChanged`. While the user composes text with an input method editor (a phone's keyboard
- * often does, word by word), nothing is reported and nothing the app rebuilds overwrites it.
+ * `onChanged`. A key typed before the next frame goes into the text the app last gave, so a
+ * field the app clears on a submit takes the next item's first letter, however fast it comes.
+ * While the user composes text with an input method editor (a phone's keyboard often does, word
+ * by word), nothing is reported and nothing the app rebuilds overwrites it.
  *
  * @example
  * ```ts
