@@ -148,9 +148,13 @@ describe("To-do on a phone", () => {
     await expectFocus(settingsButton(page));
     await page.keyboard.press("Tab");
     await expectFocus(field(page));
-    await page.keyboard.type("Milk");
-    await page.keyboard.press("Enter");
-    await checkbox(page, "Milk").waitFor();
+    // Two items typed one after the other, without a pause: each lands in the cleared field.
+    for (const text of ["Milk", "Eggs"]) {
+      await page.keyboard.type(text);
+      await page.keyboard.press("Enter");
+    }
+    await expectItems(page, ["Milk", "Eggs"]);
+    await expect(field(page).inputValue()).resolves.toBe("");
     await expectFocus(field(page));
 
     // On to the item's checkbox, checked with Space; then its delete button.
@@ -182,7 +186,7 @@ describe("To-do on a phone", () => {
     await page.keyboard.press("Enter");
     await expectFocus(settingsButton(page));
     await settled(page);
-    await expectItems(page, ["Milk"]);
+    await expectItems(page, ["Milk", "Eggs"]);
     await expect(checkbox(page, "Milk").isChecked()).resolves.toBe(true);
     await expect(background(page)).resolves.toBe(darkBackground);
     expect(problems).toEqual([]);

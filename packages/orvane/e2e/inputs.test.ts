@@ -11,10 +11,12 @@ const fixture = fixtureForFile("inputs.html");
 const shots = "test-results/screenshots";
 
 /** The shopping list on a phone (412 × 915, touch); with `firstFrame`, taken over from its markup. */
-async function open({ firstFrame = false, listOnly = false, locale = "en-US" } = {}) {
+async function open({ firstFrame = false, listOnly = false, dark = false, locale = "en-US" } = {}) {
   const page = await (await chromium.phone({ locale })).newPage();
   const problems = watchProblems(page);
-  const query = [firstFrame && "first-frame", listOnly && "list-only"].filter(Boolean).join("&");
+  const query = [firstFrame && "first-frame", listOnly && "list-only", dark && "dark"]
+    .filter(Boolean)
+    .join("&");
   await page.goto(`${fixture.url()}${query ? `?${query}` : ""}`);
   await page.waitForFunction(() => performance.getEntriesByName("orvane:first-frame").length > 0);
   return { page, problems };
@@ -63,6 +65,23 @@ describe("a text field", () => {
       true,
     );
     expect((await heard(page)).submitted).toEqual(["Bread"]);
+    expect(problems).toEqual([]);
+  });
+
+  it("takes the keys typed at once after Enter into the field the app cleared", async () => {
+    const { page, problems } = await open();
+    await field(page).tap();
+    // No wait between the items: the next key can come before the frame that clears the field.
+    for (const item of ["Tea", "Jam", "Rice"]) {
+      await page.keyboard.type(item);
+      await page.keyboard.press("Enter");
+    }
+    await page.keyboard.type("Salt");
+    await expect.poll(() => field(page).inputValue()).toBe("Salt");
+    expect((await heard(page)).submitted).toEqual(["Tea", "Jam", "Rice"]);
+    for (const item of ["Tea", "Jam", "Rice"]) {
+      await expect(page.getByRole("button", { name: item, exact: true }).count()).resolves.toBe(1);
+    }
     expect(problems).toEqual([]);
   });
 
@@ -297,16 +316,55 @@ describe("in right-to-left text", () => {
 });
 
 describe("the page", () => {
-  it("passes an accessibility scan, with text in the field and items checked", async () => {
-    const { page } = await open();
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "passes an accessibility scan in the %s theme, with text in the field and items checked",
+    async (_theme, dark) => {
+      const { page } = await open({ dark });
+      await field(page).tap();
+      await page.keyboard.type("Butter");
+      await page.getByRole("checkbox", { name: "Milk", exact: true }).tap();
+      await page.getByRole("switch", { name: "Reminders" }).tap();
+      await frame(page);
+      const results = await new AxeBuilder({ page })
+        .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
+        .analyze();
+      expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual(
+        [],
+      );
+    },
+  );
+
+  it("shows a focused field in a dark theme: its fill, and its label, line and caret in the primary colour", async () => {
+    const { page, problems } = await open({ dark: true });
     await field(page).tap();
-    await page.keyboard.type("Butter");
-    await page.getByRole("checkbox", { name: "Milk", exact: true }).tap();
-    await page.getByRole("switch", { name: "Reminders" }).tap();
-    await frame(page);
-    const results = await new AxeBuilder({ page })
-      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
-      .analyze();
-    expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    await page.keyboard.type("Tea");
+    await settled(page);
+    await page.screenshot({ path: `${shots}/inputs-dark.png` });
+    const look = await field(page).evaluate((input) => {
+      const box = input.parentElement as HTMLElement;
+      const colour = (selector: string, pseudo?: string) => {
+        const node = box.querySelector(selector) as HTMLElement;
+        const style = getComputedStyle(node, pseudo);
+        return pseudo ? style.backgroundColor : style.color;
+      };
+      return {
+        fill: getComputedStyle(box).backgroundColor,
+        label: colour(".o-field-label"),
+        line: colour(".o-field-line", "::after"),
+        caret: getComputedStyle(input).caretColor,
+      };
+    });
+    // Blue 200, the dark theme's primary colour, on white at 6% over the window's dark grey.
+    const primary = "rgb(144, 202, 249)";
+    expect(look).toEqual({
+      fill: "rgba(255, 255, 255, 0.06)",
+      label: primary,
+      line: primary,
+      caret: primary,
+    });
+    expect(problems).toEqual([]);
   });
 });

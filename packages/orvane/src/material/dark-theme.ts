@@ -47,14 +47,19 @@ export class DarkTheme extends Theme {
   override readonly textTheme: TextTheme = darkText;
 
   /**
-   * @internal With the light text (the frame's own text colour is for a light theme), and the
-   * colour a focused field is marked in: the primary colour, which the dark app bar's grey is not.
+   * @internal With the light text (the frame's own text colour is for a light theme), the
+   * colour a focused field is marked in: the primary colour, which the dark app bar's grey is
+   * not, and a filled field's tint: white at 6% (10% under a mouse, 3% disabled), where the
+   * light theme's black would not show.
    */
   override frameStyle(duration: number): Record<string, string> {
     return {
       ...super.frameStyle(duration),
       color: darkText.body1.color as string,
       "--o-focus": this.primaryColor,
+      "--o-fill": "rgba(255,255,255,.06)",
+      "--o-fill-hover": "rgba(255,255,255,.1)",
+      "--o-fill-off": "rgba(255,255,255,.03)",
     };
   }
 }

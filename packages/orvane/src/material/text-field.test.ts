@@ -140,6 +140,18 @@ describe("a text field", () => {
     tester.pumpUntilSettled();
     expect([app.submitted, input.value]).toEqual([["milk"], ""]);
   });
+
+  it("takes a key typed before the frame after a submit into the field the app cleared", () => {
+    const { tester, input, app } = form();
+    typeInto(tester, input, "milk");
+    tester.pressKey(input, "Enter");
+    // No frame yet: the browser announces the next key, then puts its text in the field.
+    tester.surface.dispatch(input, { type: "beforeinput" });
+    expect(input.value).toBe("");
+    typeInto(tester, input, `${input.value}e`);
+    tester.pumpUntilSettled();
+    expect([app.submitted, app.text, input.value]).toEqual([["milk"], "e", "e"]);
+  });
 });
 
 describe("a text field with an input method editor composing", () => {
@@ -151,6 +163,18 @@ describe("a text field with an input method editor composing", () => {
     composeEnd(tester, input);
     tester.pumpUntilSettled();
     expect([app.changes, input.value]).toEqual([["日本"], "日本"]);
+  });
+
+  it("runs no frame early for its input", () => {
+    const { tester, input, app } = form();
+    typeInto(tester, input, "a");
+    tester.pumpUntilSettled();
+    composeStart(tester, input, ["aか"]);
+    app.tick();
+    tester.surface.dispatch(input, { type: "beforeinput", isComposing: true });
+    expect(tester.surface.framePending).toBe(true);
+    composeEnd(tester, input);
+    tester.pumpUntilSettled();
   });
 
   it("leaves the text being composed alone when the app rebuilds meanwhile", () => {

@@ -1,5 +1,11 @@
 import "./text-field.css";
-import { type BuildContext, type Component, State, StatefulComponent } from "../core/index.js";
+import {
+  type BuildContext,
+  type Component,
+  runtimeOf,
+  State,
+  StatefulComponent,
+} from "../core/index.js";
 import {
   liveValue,
   NodeComponent,
@@ -54,8 +60,10 @@ export interface TextFieldSettings {
  * Material's filled text field: one line of text under a label that floats up out of the way
  * while the field has focus or text. The label is a real `<label>` for the field, so it names
  * it, and a tap on it focuses it. The text is the app's: it arrives as `value` and changes go to
- * `onChanged`. While the user composes text with an input method editor (a phone's keyboard
- * often does, word by word), nothing is reported and nothing the app rebuilds overwrites it.
+ * `onChanged`. A key typed before the next frame goes into the text the app last gave, so a
+ * field the app clears on a submit takes the next item's first letter, however fast it comes.
+ * While the user composes text with an input method editor (a phone's keyboard often does, word
+ * by word), nothing is reported and nothing the app rebuilds overwrites it.
  *
  * @example
  * ```ts
@@ -103,6 +111,13 @@ class TextFieldState extends State<TextField> {
   #reported: string | undefined;
 
   readonly #listeners = {
+    // Before the browser puts a key's text in: what the app changed since the last frame (the
+    // field it cleared on a submit) must be in the field first, or the key lands on the old
+    // text, which is then reported as the field's. So the frame due runs now. A composition
+    // is the input method's, and left alone.
+    beforeinput: (event: NodeEvent) => {
+      if (!this.#composing && !event.isComposing) runtimeOf(this.context).scheduler.flush();
+    },
     input: (event: NodeEvent) => {
       if (this.#composing || event.isComposing) return;
       this.#changed(event.currentTarget);

@@ -333,13 +333,30 @@ describe("an app frame with a dark theme", () => {
     ]);
   });
 
-  it("writes the theme's text colour on the frame, with its other colours", () => {
-    const tester = mount(frame(ThemeMode.dark));
+  it.each([
+    [
+      "dark",
+      ThemeMode.dark,
+      {
+        color: "rgba(255,255,255,.87)",
+        "--o-bg": "#121212",
+        "--o-focus": dark.primaryColor,
+        "--o-fill": "rgba(255,255,255,.06)",
+        "--o-fill-hover": "rgba(255,255,255,.1)",
+        "--o-fill-off": "rgba(255,255,255,.03)",
+      },
+    ],
+    // The light theme's text, focus and fills are the stylesheet's own.
+    ["light", ThemeMode.light, { "--o-bg": "#FAFAFA" }],
+  ])("writes the %s theme's text, focus and fill colours on the frame", (_name, mode, colours) => {
+    const tester = mount(frame(mode));
     tester.pump();
     const node = tester.surface.root.children[0];
-    expect([node?.style.get("color"), node?.style.get("--o-bg")]).toEqual([
-      "rgba(255,255,255,.87)",
-      "#121212",
-    ]);
+    const names = ["color", "--o-bg", "--o-focus", "--o-fill", "--o-fill-hover", "--o-fill-off"];
+    const written = names.flatMap((name) => {
+      const value = node?.style.get(name);
+      return value === undefined ? [] : [[name, value]];
+    });
+    expect(Object.fromEntries(written)).toEqual(colours);
   });
 });
