@@ -86,6 +86,8 @@ describe("the public entry", () => {
       "Theme",
       "ThemeMode",
       "TopAppBar",
+      "after",
+      "every",
       "localeOf",
       "longPressDelay",
       "start",

@@ -6,10 +6,12 @@
  * @module orvane
  */
 export {
+  after,
   type BuildContext,
   BuildFailure,
   Component,
   type ComponentOperation,
+  every,
   InheritedKey,
   Provide,
   type RunningApp,

@@ -195,37 +195,6 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   dispose(): void {}
 
   /**
-   * Runs `action` once, `ms` milliseconds from now, on the surface's clock (the test harness's
-   * manual clock in tests). Answers a function that cancels it; leaving the tree cancels it too.
-   *
-   * @example
-   * ```ts
-   * override placed(): void {
-   *   this.after(3000, () => this.update(() => { this.hint = false; }));
-   * }
-   * ```
-   */
-  protected after(ms: number, action: () => void): () => void {
-    return this.#timer("after", ms, action);
-  }
-
-  /**
-   * Runs `action` every `ms` milliseconds (more than 0) from now until cancelled, on the
-   * surface's clock. Answers a function that cancels it; leaving the tree cancels it too.
-   *
-   * @example
-   * ```ts
-   * override placed(): void {
-   *   this.every(1000, () => this.update(() => { this.seconds++; }));
-   * }
-   * ```
-   */
-  protected every(ms: number, action: () => void): () => void {
-    if (!(ms > 0)) throw this.#misuse("every", `was given ${ms} ms; its period must be above 0`);
-    return this.#timer("every", ms, action, true);
-  }
-
-  /**
    * The state-change request: runs `action` at once, before returning, and marks this place
    * to be built again before the next frame. However many requests come before that frame,
    * it is built once.
@@ -250,28 +219,6 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
       );
     }
     owner.markDirty();
-  }
-
-  /** Starts a timer of this place's, one-off or (`repeat`) repeating, cancelled at unmount. */
-  #timer(call: string, ms: number, action: () => void, repeat?: boolean): () => void {
-    const owner = this.#active(call, "start timers in placed()");
-    owner.timers ??= new Set();
-    const timers = owner.timers;
-    let stop: () => void;
-    const cancel = () => {
-      stop();
-      timers.delete(cancel);
-    };
-    const arm = () => {
-      stop = owner.runtime.setTimer(ms, () => {
-        if (repeat) arm();
-        else timers.delete(cancel);
-        action();
-      });
-    };
-    arm();
-    timers.add(cancel);
-    return cancel;
   }
 
   /** The owner of a state object placed and still in the tree; `call` fails otherwise. */

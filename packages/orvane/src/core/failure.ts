@@ -67,6 +67,24 @@ export function expectComponent(value: unknown, what: string, at: TreeElement): 
 }
 
 /**
+ * The checks that development and tests run and a production build leaves out, as a
+ * development-only key warning is in other toolkits: a production build trusts what they
+ * would refuse (a keyed child whose key came before is placed as a new one). Turned on by
+ * `checkInDevelopment`.
+ */
+export const developmentChecks: {
+  children?: (children: readonly unknown[], at: TreeElement, tag: string) => void;
+} = {};
+
+/**
+ * Turns on the development checks: the test harness does at every start, and so does the web
+ * host on the development server, before the app's `main`.
+ */
+export function checkInDevelopment(): void {
+  developmentChecks.children = expectChildren;
+}
+
+/**
  * Checks that each of `children` (the list `at`'s component holds) is a component, and that no
  * two share a key. The list was made by a build that may be far above `at` (a column's
  * children come from the build that made the column), so a fault in it is blamed on that

@@ -17,8 +17,10 @@ export {
 export {
   BuildFailure,
   type ComponentOperation,
-  expectChildren,
+  checkInDevelopment,
+  developmentChecks,
   expectComponent,
 } from "./failure.js";
 export { InheritedKey, Provide } from "./inherited.js";
 export { type RunningApp, Runtime } from "./runtime.js";
+export { after, every } from "./timers.js";

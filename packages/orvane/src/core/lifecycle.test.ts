@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NodeComponent, TextContent } from "../surface/index.js";
 import { mount, type SwitchableHandle, switchable, type Tester } from "../testing/index.js";
-import { type Component, State, StatefulComponent } from "./index.js";
+import { after, type Component, every, State, StatefulComponent } from "./index.js";
 
 // A state object's lifecycle: placed once, told of each new component, timers on the
 // surface's clock, and everything it started stopped when it leaves the tree.
@@ -28,7 +28,7 @@ class ClockState extends State<Clock> {
 
   override placed(): void {
     log.push(`placed ${this.component.label}`);
-    this.cancelTicks = this.every(this.component.period, () => this.update(() => this.ticks++));
+    this.cancelTicks = every(this, this.component.period, () => this.update(() => this.ticks++));
   }
 
   override changed(old: Clock): void {
@@ -41,12 +41,12 @@ class ClockState extends State<Clock> {
 
   /** Starts a one-off timer, as an app would from a handler. */
   remind(ms: number, note: string): () => void {
-    return this.after(ms, () => log.push(note));
+    return after(this, ms, () => log.push(note));
   }
 
   /** Starts another repeating timer. */
   repeat(ms: number): () => void {
-    return this.every(ms, () => {});
+    return every(this, ms, () => {});
   }
 
   build(): Component {
@@ -185,17 +185,17 @@ describe("a state object's lifecycle", () => {
     }
     const { tester, clock } = showing(new Clock("lap"));
     expect(() => clock.repeat(0)).toThrow(
-      "ClockState.every() in Switchable › Clock was given 0 ms; its period must be above 0",
+      "every() for ClockState in Switchable › Clock was given 0 ms; its period must be above 0",
     );
     holder.show(new Early("early"));
     tester.pump();
     expect(tester.takeErrors().map((error) => (error as Error).message)).toEqual([
-      "createState() failed in Switchable › Early: ClockState.after() was called before the state object was placed in the tree; start timers in placed()",
+      "createState() failed in Switchable › Early: after() for ClockState was called before the state object was placed in the tree; start timers in placed()",
     ]);
     holder.show(new TextContent("gone"));
     tester.pump();
     expect(() => clock.remind(10, "too late")).toThrow(
-      "ClockState.after() in Switchable › Clock was called after its component left the tree; stop timers and listeners in dispose()",
+      "after() for ClockState in Switchable › Clock was called after its component left the tree; stop timers and listeners in dispose()",
     );
   });
 });

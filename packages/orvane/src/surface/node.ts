@@ -1,7 +1,7 @@
 import {
   BuildingElement,
   Component,
-  expectChildren,
+  developmentChecks,
   mountChild,
   reconcile,
   TreeElement,
@@ -190,28 +190,35 @@ export class NodeElement extends TreeElement {
    * order stays where it is, and the others go, in order, each before the next that stays (or
    * at the end), so new nodes are appended in order, as the first frame's take-over expects.
    */
-  #updateChildren(list: readonly Component[]): void {
-    const next = expectChildren(list, this, this.component.tag);
+  #updateChildren(next: readonly Component[]): void {
+    developmentChecks.children?.(next, this, this.component.tag);
     const old = this.#kids;
     const surface = this.#surface;
-    // The old children by key; the unkeyed by their order among the unkeyed.
+    // Where each of `next` was among the old children (-1: it is new): a keyed one by its key,
+    // the others by their order among the unkeyed.
     const byKey = new Map<unknown, number>();
-    let unkeyed = 0;
+    const unkeyed: number[] = [];
     old.forEach((kid, at) => {
-      byKey.set(kid.component.key ?? inOrder(unkeyed++), at);
+      const key = kid.component.key;
+      if (key == null) unkeyed.push(at);
+      else byKey.set(key, at);
     });
-    unkeyed = 0;
-    /** Where each of `next` was among the old children; -1 for one that is new. */
-    const from = next.map(({ key }) => byKey.get(key ?? inOrder(unkeyed++)) ?? -1);
+    let loose = 0;
+    const from = next.map(({ key }) => {
+      const at = key == null ? unkeyed[loose++] : byKey.get(key);
+      // Taken once: a second child of the same key is a new one.
+      byKey.delete(key);
+      return at ?? -1;
+    });
     const kids: TreeElement[] = [];
     try {
       next.forEach((child, index) => {
         const at = from[index] as number;
-        if (at < 0) kids.push(mountChild(this, child, this.runtime));
-        else {
-          old[at] = reconcile(this, old[at] as TreeElement, child);
-          kids.push(old[at]);
-        }
+        kids.push(
+          at < 0
+            ? mountChild(this, child, this.runtime)
+            : (old[at] = reconcile(this, old[at] as TreeElement, child)),
+        );
       });
     } catch (error) {
       kids.forEach((kid, index) => {
@@ -234,13 +241,6 @@ export class NodeElement extends TreeElement {
     this.#kids = kids;
   }
 }
-
-/** Stand-ins for the keys of unkeyed children, one per place in their order: no key equals one. */
-const places: object[] = [];
-const inOrder = (place: number): object => {
-  places[place] ??= {};
-  return places[place];
-};
 
 /**
  * A longest increasing run of the places in `from` (-1, a new child, is in none), as the

@@ -1,4 +1,4 @@
-import type { Runtime } from "../core/index.js";
+import { checkInDevelopment, type Runtime } from "../core/index.js";
 import { type FirstFrame, MarkupSurface } from "./markup-surface.js";
 import { startOn, startWith } from "./start.js";
 
@@ -16,6 +16,8 @@ export function renderFirstFrame(
   main: () => void,
   preferredLanguages: readonly string[] = [],
 ): FirstFrame {
+  // The build is the last chance to catch what development checks, before it reaches a phone.
+  checkInDevelopment();
   const [surface, runtime] = draw(main, preferredLanguages, "light");
   // Once more as a phone in dark mode shows it, for an app with a dark theme that follows it.
   const [dark] = draw(main, preferredLanguages, "dark");

@@ -1,5 +1,12 @@
 import { onTestFinished } from "vitest";
-import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core/index.js";
+import {
+  type Component,
+  checkInDevelopment,
+  type Runtime,
+  type State,
+  type StatefulComponent,
+  type TreeElement,
+} from "../core/index.js";
 import type { IconData } from "../material/index.js";
 import { startOn, startWith } from "../surface/index.js";
 import { controlOf, isHidden, nameOf, roleOf } from "./accessibility.js";
@@ -29,6 +36,7 @@ export interface MountOptions {
  * ```
  */
 export function mount(component: Component, options: MountOptions = {}): Tester {
+  checkInDevelopment();
   const surface = new RecordingSurface(options.languages, options.colorScheme);
   return checkedAtTestEnd(new Tester(surface, startOn(surface, component)));
 }
@@ -48,6 +56,7 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
  * ```
  */
 export function runMain(main: () => void, options: MountOptions = {}): Tester {
+  checkInDevelopment();
   const surface = new RecordingSurface(options.languages, options.colorScheme);
   const runtime = startWith((root) => startOn(surface, root), main);
   if (!runtime) throw new Error("main() returned without calling start()");
