@@ -278,22 +278,8 @@ export class StatefulElement extends BuildingElement {
   }
 }
 
-/** Where the tree meets its container: places the root component's node, swaps and removes it. */
-export interface Container {
-  place(node: unknown): void;
-  replace(old: unknown, next: unknown): void;
-  remove(node: unknown): void;
-}
-
 /** The top of the tree. Its content is the root component itself, placed at the first frame. */
 export class RootElement extends BuildingElement {
-  readonly #container: Container;
-
-  constructor(root: Component, container: Container) {
-    super(root);
-    this.#container = container;
-  }
-
   build(): Component {
     return this.component;
   }
@@ -301,18 +287,21 @@ export class RootElement extends BuildingElement {
   override rebuild(): void {
     const first = this.child === null;
     super.rebuild();
-    if (first && this.child) this.#container.place(this.node);
+    if (first && this.child)
+      this.runtime.surface.insert(this.runtime.surface.root, this.node, null);
   }
 
   override replaceChildNode(old: unknown, next: unknown): void {
-    this.#container.replace(old, next);
+    const surface = this.runtime.surface;
+    surface.insert(surface.root, next, old);
+    surface.remove(old);
   }
 
   /** Takes the whole tree off the screen. */
   remove(): void {
     const node = this.child?.node;
     this.unmount();
-    if (node !== undefined) this.#container.remove(node);
+    if (node !== undefined) this.runtime.surface.remove(node);
   }
 
   protected override get named(): boolean {

@@ -1,20 +1,27 @@
 import type { Component } from "./component.js";
-import { type BuildingElement, type Container, RootElement, type TreeElement } from "./element.js";
+import { type BuildingElement, RootElement, type TreeElement } from "./element.js";
 import { expectComponent, failureIn } from "./failure.js";
 import { Providers } from "./inherited.js";
-import { FrameScheduler, type FrameSource } from "./scheduler.js";
+import { FrameScheduler } from "./scheduler.js";
 
-export interface RuntimeOptions {
-  /** The frame source: the surface's "call me before the next frame". */
-  requestFrame: FrameSource;
-  /** The surface's timer service: calls `callback` after `ms`; answers what cancels it. */
-  setTimer: (ms: number, callback: () => void) => () => void;
-  /** Where the root component's node goes. */
-  container: Container;
+/**
+ * What the core asks of the surface that draws its tree: frames, a clock, the place for the
+ * root component's node, and where failures go. Every surface is one; the layers above read the
+ * rest of their own surface from the runtime (`surfaceOf`).
+ */
+export interface CoreSurface {
+  /** The node the root component's node goes into. */
+  readonly root: unknown;
+  /** Calls `callback` once, before the next frame is painted. */
+  requestFrame(callback: () => void): void;
+  /** Calls `callback` after `ms` milliseconds on the surface's clock; answers what cancels it. */
+  setTimer(ms: number, callback: () => void): () => void;
+  /** Puts `node` into `parent`, before `before` (at the end for null). */
+  insert(parent: unknown, node: unknown, before: unknown): void;
+  /** Takes `node` out of its parent. */
+  remove(node: unknown): void;
   /** Receives what fails inside the toolkit, such as a throwing `build`. */
-  report: (error: unknown) => void;
-  /** Whatever draws the tree; the core passes it along without looking at it. */
-  surface: unknown;
+  reportError(error: unknown): void;
 }
 
 /** A running application, as `start` answers it. */
@@ -27,11 +34,8 @@ export interface RunningApp {
 }
 
 /** One running tree: its root, its dirty queue and the surface that draws it. */
-export class Runtime implements RunningApp {
+export class Runtime<S extends CoreSurface = CoreSurface> implements RunningApp {
   readonly scheduler: FrameScheduler;
-  readonly surface: unknown;
-  /** Calls `callback` after `ms` milliseconds on the surface's clock; answers what cancels it. */
-  readonly setTimer: (ms: number, callback: () => void) => () => void;
   /** The element whose `build` is running, if any. */
   building: BuildingElement | null = null;
   /**
@@ -40,19 +44,18 @@ export class Runtime implements RunningApp {
    */
   declare adopt?: ((element: TreeElement, next: Component) => boolean) | null;
   #root: RootElement | null = null;
-  readonly #options: RuntimeOptions;
 
-  constructor(options: RuntimeOptions) {
-    this.#options = options;
-    this.surface = options.surface;
-    this.setTimer = options.setTimer;
-    this.scheduler = new FrameScheduler(options.requestFrame, options.report);
+  constructor(
+    /** The surface that draws this tree. */
+    readonly surface: S,
+  ) {
+    this.scheduler = new FrameScheduler(surface);
   }
 
   /** Attaches `component` as the root and schedules the first frame, which builds it. */
   start(component: Component): void {
     if (this.#root) throw new Error("This runtime already has a root component");
-    const root = new RootElement(component, this.#options.container);
+    const root = new RootElement(component);
     root.providers = Providers.none;
     root.attach(null, this);
     this.#root = root;
@@ -71,7 +74,7 @@ export class Runtime implements RunningApp {
 
   /** Hands what failed inside the toolkit to the surface's report. */
   report(error: unknown): void {
-    this.#options.report(error);
+    this.surface.reportError(error);
   }
 
   /** Runs one element's `build`, so misuse during it can be caught and failures located. */

@@ -1,7 +1,5 @@
 import type { TreeElement } from "./element.js";
-
-/** Asks the surface to call `callback` once, before it draws its next frame. */
-export type FrameSource = (callback: () => void) => void;
+import type { CoreSurface } from "./runtime.js";
 
 /**
  * The dirty queue. Each dirty element is queued once and the first one asks for a frame.
@@ -31,12 +29,11 @@ export class FrameScheduler {
   #requested = false;
   #flushing = false;
 
-  readonly #requestFrame: FrameSource;
-  readonly #report: (error: unknown) => void;
+  /** Where frames are asked for, and what escapes a build is reported. */
+  readonly #surface: Pick<CoreSurface, "requestFrame" | "reportError">;
 
-  constructor(requestFrame: FrameSource, report: (error: unknown) => void) {
-    this.#requestFrame = requestFrame;
-    this.#report = report;
+  constructor(surface: Pick<CoreSurface, "requestFrame" | "reportError">) {
+    this.#surface = surface;
   }
 
   schedule(element: TreeElement): void {
@@ -50,7 +47,7 @@ export class FrameScheduler {
     }
     if (this.#requested) return;
     this.#requested = true;
-    this.#requestFrame(() => this.flush());
+    this.#surface.requestFrame(() => this.flush());
   }
 
   /**
@@ -85,7 +82,7 @@ export class FrameScheduler {
           try {
             element.rebuild();
           } catch (error) {
-            this.#report(error);
+            this.#surface.reportError(error);
           }
         }
         level.length = 0;

@@ -57,7 +57,7 @@ function start(
     timers.delete(cancel);
   };
   const arm = () => {
-    stop = owner.runtime.setTimer(ms, () => {
+    stop = owner.runtime.surface.setTimer(ms, () => {
       if (repeat) arm();
       else timers.delete(cancel);
       action();

@@ -57,20 +57,7 @@ function startOnPage(root: Component): Runtime {
 
 /** Starts `root` on a given surface. */
 export function startOn(surface: Surface, root: Component): Runtime {
-  const runtime = new Runtime({
-    surface: surface,
-    requestFrame: (callback) => surface.requestFrame(callback),
-    setTimer: (ms, callback) => surface.setTimer(ms, callback),
-    container: {
-      place: (node) => surface.insert(surface.root, node, null),
-      replace: (old, next) => {
-        surface.insert(surface.root, next, old);
-        surface.remove(old);
-      },
-      remove: (node) => surface.remove(node),
-    },
-    report: (error) => surface.reportError(error),
-  });
+  const runtime = new Runtime(surface);
   runtime.start(root);
   return runtime;
 }
