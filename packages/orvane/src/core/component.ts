@@ -200,49 +200,32 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
    * it is built once.
    */
   protected update(action: () => void): void {
-    const owner = this.#active(
-      "update",
-      "give fields their first values directly (in their declarations or the constructor)",
-    );
+    const owner = this.#owner;
+    const misuse = (what: string) => {
+      const where = owner ? ` in ${owner.path}` : "";
+      return new Error(`${this.constructor.name}.update()${where} ${what}`);
+    };
+    if (!owner) {
+      throw misuse(
+        "was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
+      );
+    }
+    if (!owner.active) {
+      throw misuse(
+        "was called after its component left the tree; stop timers and listeners in dispose()",
+      );
+    }
     const building = owner.runtime.building;
     if (building) {
-      throw this.#misuse(
-        "update",
-        `was called while ${building.path} was building; a build must not change state`,
-      );
+      throw misuse(`was called while ${building.path} was building; a build must not change state`);
     }
     const result: unknown = action();
     if (typeof (result as PromiseLike<unknown> | undefined)?.then === "function") {
-      throw this.#misuse(
-        "update",
+      throw misuse(
         "was given an async action; await the work first, then call update() with a synchronous action",
       );
     }
     owner.markDirty();
-  }
-
-  /** The owner of a state object placed and still in the tree; `call` fails otherwise. */
-  #active(call: string, instead: string): StateOwner {
-    const owner = this.#owner;
-    if (!owner) {
-      throw this.#misuse(
-        call,
-        `was called before the state object was placed in the tree; ${instead}`,
-      );
-    }
-    if (!owner.active) {
-      throw this.#misuse(
-        call,
-        "was called after its component left the tree; stop timers and listeners in dispose()",
-      );
-    }
-    return owner;
-  }
-
-  /** The error for a call made the wrong way, named by this state's class. */
-  #misuse(call: string, what: string): Error {
-    const where = this.#owner ? ` in ${this.#owner.path}` : "";
-    return new Error(`${this.constructor.name}.${call}()${where} ${what}`);
   }
 
   #placed(): StateOwner {
