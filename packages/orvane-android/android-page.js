@@ -1,7 +1,7 @@
 // What the Android build adds to the page, beside what the web host's android mode does: the
 // word to the host that the page has painted, and a head without comments. cli.js builds the
 // page with these, and the test of the oldest WebView checks that same page.
-import { pageEntry } from "orvane-web";
+import { appEntry } from "orvane-web";
 
 /** @returns {import("vite").Plugin[]} */
 export function androidPagePlugins() {
@@ -11,13 +11,15 @@ export function androidPagePlugins() {
 /**
  * The page tells the host when it has painted its first frame with its styles, so that the
  * host lets the window draw it (MainActivity's held first draw): it asks the request table
- * for a reserved path (AppAssets.PAINTED). The entry is a module script, which runs only once
- * the stylesheets before it have loaded; the second animation frame after it comes after the
- * first paint. A request needs no bridge into the page.
+ * for a reserved path (AppAssets.PAINTED). The app's entry is a module script, which runs only
+ * once the stylesheets before it have loaded; the second animation frame after it comes after
+ * the first paint. It asks before the app's main runs, so an app that fails to start still lets
+ * the window draw what the page shows, and in the app's own chunk, so the package carries no
+ * file for it. A request needs no bridge into the page.
  * @returns {import("vite").Plugin}
  */
 function paintedSignal() {
-  const entry = pageEntry;
+  const entry = appEntry;
   let added = false;
   return {
     name: "orvane:android-painted",
@@ -27,7 +29,9 @@ function paintedSignal() {
       added = true;
       const signal =
         'requestAnimationFrame(() => requestAnimationFrame(() => fetch("/.painted")));';
-      return { code: `${code}\n${signal}\n`, map: null };
+      // First in the module's body: after its imports, which run first wherever they stand, and
+      // before the app's main.
+      return { code: `${signal}\n${code}`, map: null };
     },
     buildEnd() {
       // Without it every start would wait out the host's deadline.

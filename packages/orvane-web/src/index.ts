@@ -98,8 +98,12 @@ export const oldestWebView = 105;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/** The page's entry module (entry.ts as built), for a host that adds to what it does. */
-export const pageEntry = here("./entry.js");
+/**
+ * The module that starts the app (boot.ts as built), the page's last script: for a host that
+ * adds to what the page does once the app has started.
+ */
+export const appEntry = here("./boot.js");
+const pageEntry = here("./entry.js");
 const entryId = "/@orvane/entry";
 const bootId = "/@orvane/boot";
 const appId = "virtual:orvane/app";
@@ -117,7 +121,7 @@ export function orvane(options: OrvaneOptions): Plugin[] {
   };
   let frame: FirstFrame | undefined;
   let mode = "production";
-  const boot = here("./boot.js");
+  const boot = appEntry;
   const entry = pageEntry;
   const template = readFileSync(here("./index.html"), "utf8");
   // The offline plugin reads these once vite has resolved the config: the config hook below
