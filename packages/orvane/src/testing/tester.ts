@@ -34,7 +34,7 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
 }
 
 /**
- * Runs an application's `main` against a recording surface, as the phone's surface would run it:
+ * Runs an application's `main` against a recording surface, as the host runs it on the phone:
  * `start` inside it binds to the recording surface instead of the page. Nothing is built until the
  * first `pump`.
  *
@@ -370,7 +370,7 @@ export class Tester {
   }
 
   /**
-   * Ends the application, as the surface does when it closes: the runtime takes the tree off the
+   * Ends the application, as its host does when it closes: the runtime takes the tree off the
    * screen and disposes every state object. A timer still pending after that is one a state
    * object forgot to cancel, and fails the test at its end.
    */
