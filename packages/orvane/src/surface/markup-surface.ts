@@ -1,10 +1,11 @@
 import type { TreeElement } from "../core/index.js";
-import { elementNamespace, svgNamespace } from "./dom-surface.js";
 import { firstFrameStyleAttribute } from "./first-frame.js";
 import { escapeMarkup, uncarriable } from "./markup.js";
 import { MemoryHistory } from "./memory-history.js";
+import { elementNamespace, svgNamespace } from "./namespaces.js";
 import { DocumentSettings, NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
+import { show } from "./show.js";
 import { checkStyle } from "./style.js";
 import {
   type AppColors,
@@ -151,9 +152,6 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
     this.errors.push(error);
   }
 }
-
-/** A value as a report shows it: quoted, with what is invisible or unprintable escaped. */
-const show = (value: string) => JSON.stringify(value);
 
 /** One style rule of the first frame: its number, its declarations, and those in dark mode. */
 interface Rule {
