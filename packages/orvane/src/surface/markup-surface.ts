@@ -1,5 +1,6 @@
 import type { TreeElement } from "../core/index.js";
 import { firstFrameStyleAttribute } from "./first-frame.js";
+import { FrameQueue, settle } from "./frame-queue.js";
 import { escapeMarkup, uncarriable } from "./markup.js";
 import { MemoryHistory } from "./memory-history.js";
 import { elementNamespace, svgNamespace } from "./namespaces.js";
@@ -52,7 +53,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   language = "";
   direction: "ltr" | "rtl" = "ltr";
   colors: AppColors = { primary: "", primaryDark: "", accent: "", background: "" };
-  #frames: Array<() => void> = [];
+  readonly #frames = new FrameQueue();
   // The first frame is what the page shows before anything has happened.
   readonly animate = stillDevice.animate;
   readonly hitTest = stillDevice.hitTest;
@@ -85,12 +86,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
 
   /** Runs frames until the tree asks for no more. */
   settle(limit = 100): void {
-    for (let frames = 0; this.#frames.length > 0; frames++) {
-      if (frames === limit) throw new Error(`the first frame still asks for frames after ${limit}`);
-      const callbacks = this.#frames;
-      this.#frames = [];
-      for (const callback of callbacks) callback();
-    }
+    settle(() => this.#frames.run(), limit, `the first frame still asks for frames after ${limit}`);
   }
 
   /**
@@ -132,7 +128,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   }
 
   requestFrame(callback: () => void): void {
-    this.#frames.push(callback);
+    this.#frames.request(callback);
   }
 
   setTitle(title: string): void {

@@ -1,7 +1,7 @@
 import { onTestFinished } from "vitest";
 import type { Component, Runtime, State, StatefulComponent, TreeElement } from "../core/index.js";
 import type { IconData } from "../material/index.js";
-import { startOn, startWith } from "../surface/index.js";
+import { settle, startOn, startWith } from "../surface/index.js";
 import { controlOf, isHidden, nameOf, roleOf } from "./accessibility.js";
 import { type FakeNode, RecordingSurface } from "./recording-surface.js";
 
@@ -125,15 +125,11 @@ export class Tester {
    * something that asks for a frame from every frame would never settle.
    */
   pumpUntilSettled(limit = 100): number {
-    let frames = 0;
-    while (this.pump()) {
-      if (++frames >= limit) {
-        throw new Error(
-          `still asking for frames after ${limit}; does a build or a timer request a state change every frame?`,
-        );
-      }
-    }
-    return frames;
+    return settle(
+      () => this.pump(),
+      limit,
+      `still asking for frames after ${limit}; does a build or a timer request a state change every frame?`,
+    );
   }
 
   /** Moves the timer clock on by `ms`, then runs the frames that asks for. */
