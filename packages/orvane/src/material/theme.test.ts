@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { showing } from "../../test/helpers.js";
 import {
   type BuildContext,
   type Component,
@@ -6,7 +7,7 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../core/index.js";
-import { mount, type SurfaceCall, switchable } from "../testing/index.js";
+import { mount, type SurfaceCall } from "../testing/index.js";
 import {
   AppFrame,
   contrast,
@@ -329,9 +330,7 @@ describe("an app frame with a dark theme", () => {
     const home = new Counted();
     const at = (themeMode: ThemeMode) =>
       new AppFrame({ title: "Themes", theme: light, darkTheme: dark, themeMode, home });
-    const place = switchable(at(ThemeMode.system));
-    const tester = mount(place.component, { colorScheme: "dark" });
-    tester.pump();
+    const { tester, place } = showing(at(ThemeMode.system), { colorScheme: "dark" });
     // The app's user picks the light theme, and later the system's again.
     place.show(at(ThemeMode.light));
     tester.pumpUntilSettled();
