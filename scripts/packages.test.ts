@@ -3,7 +3,7 @@
 // builds them first).
 import { execFileSync, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { join, posix } from "node:path";
 import { fileURLToPath } from "node:url";
 import { publint } from "publint";
 import { describe, expect, it } from "vitest";
@@ -57,6 +57,41 @@ describe.each(packages)("the package %s", (name) => {
         /(^|\/)(test|tests|e2e|bench|fixtures|stubs)\/|\.test\.|(^|\/)tsconfig/.test(path),
     );
     expect(unwanted).toEqual([]);
+  }, 60_000);
+
+  it("ships each map with what it maps, and names no map it leaves out", () => {
+    const dry = execFileSync("npm", ["pack", "--dry-run", "--json", "--ignore-scripts"], {
+      cwd: folder,
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "pipe"],
+    });
+    const report = JSON.parse(dry.slice(dry.indexOf("["))) as Array<{
+      files: Array<{ path: string }>;
+    }>;
+    const packed = new Set(report[0]?.files.map((file) => file.path));
+    // A map whose source is missing sends go-to-definition nowhere, and a module that names a
+    // map it lacks makes the debugger and the bundler warn.
+    const problems: string[] = [];
+    for (const path of packed) {
+      if (!/\.(js|d\.ts)$/.test(path)) continue;
+      const named = /\n\/\/# sourceMappingURL=(\S+)\s*$/.exec(
+        readFileSync(join(folder, path), "utf8"),
+      )?.[1];
+      if (named === undefined) continue;
+      const map = posix.join(posix.dirname(path), named);
+      if (!packed.has(map)) {
+        problems.push(`${path} names ${map}, which is not packed`);
+        continue;
+      }
+      const { sources } = JSON.parse(readFileSync(join(folder, map), "utf8")) as {
+        sources: string[];
+      };
+      for (const source of sources) {
+        const at = posix.join(posix.dirname(map), source);
+        if (!packed.has(at)) problems.push(`${map} maps ${at}, which is not packed`);
+      }
+    }
+    expect(problems).toEqual([]);
   }, 60_000);
 
   it("is at the release version, under the MIT licence, with a changelog", () => {

@@ -96,15 +96,13 @@ describe(__TITLE__, () => {
     const tester = started();
     const state = tester.stateOf(MyHomePage) as unknown as { _counter: bigint };
     state._counter = 2n ** 63n - 2n;
-    tester.tap(button(tester));
-    tester.pump();
-    expect(count(tester)).toBe("9223372036854775807");
-    tester.tap(button(tester));
-    tester.pump();
-    expect(count(tester)).toBe("-9223372036854775808");
-    tester.tap(button(tester));
-    tester.pump();
-    expect(count(tester)).toBe("-9223372036854775807");
+    const counts: Array<string | undefined> = [];
+    for (let tap = 0; tap < 3; tap++) {
+      tester.tap(button(tester));
+      tester.pump();
+      counts.push(count(tester));
+    }
+    expect(counts).toEqual(["9223372036854775807", "-9223372036854775808", "-9223372036854775807"]);
   });
 
   it("shows the tooltip 'Increment' on a long press, which is not a press", () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { showing } from "../../test/helpers.js";
 import type { Component } from "../core/index.js";
 import { MarkupSurface, startOn } from "../surface/index.js";
-import { type FakeNode, mount, switchable, type Tester } from "../testing/index.js";
+import { type FakeNode, mount, type Tester } from "../testing/index.js";
 import {
   Center,
   Column,
@@ -80,9 +81,7 @@ describe("a column and a row", () => {
 
   it("writes nothing when rebuilt with equal settings, and only what changed otherwise", () => {
     const row = (gap: number) => new Row({ gap, crossAxisAlignment: "start", children: [a, b] });
-    const place = switchable(row(8));
-    const tester = mount(place.component);
-    tester.pump();
+    const { tester, place } = showing(row(8));
     tester.surface.clearCalls();
     place.show(row(8));
     tester.pump();

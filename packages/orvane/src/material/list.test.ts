@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { showing } from "../../test/helpers.js";
 import { type Component, State, StatefulComponent } from "../core/index.js";
 import * as Icons from "../icons/index.js";
 import { MarkupSurface, startOn } from "../surface/index.js";
-import { type FakeNode, mount, switchable, type Tester } from "../testing/index.js";
+import { type FakeNode, mount, type Tester } from "../testing/index.js";
 import {
   Icon,
   ListItem,
@@ -69,9 +70,7 @@ describe("a list view", () => {
     }
     const list = (...names: string[]) =>
       new ListView({ children: names.map((name) => new Entry(name)) });
-    const place = switchable(list("milk", "eggs", "bread"));
-    const tester = mount(place.component);
-    tester.pump();
+    const { tester, place } = showing(list("milk", "eggs", "bread"));
     place.show(list("eggs", "bread"));
     tester.pump();
     expect(tester.texts).toEqual(["eggs (state of eggs)", "bread (state of bread)"]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { showing } from "../../test/helpers.js";
 import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
-import { mount, switchable } from "../testing/index.js";
+import { mount } from "../testing/index.js";
 import { AppFrame, Locale, localeOf, Text } from "./index.js";
 
 /** Shows the tag of the locale in effect, noting each build. */
@@ -49,9 +50,9 @@ describe("the locale a component reads", () => {
     const builds: string[] = [];
     // The same reader object each time: only the locale can have it built again.
     const reader = new LocaleReader(builds);
-    const place = switchable(appFrame(reader, [enUS, frFR]));
-    const tester = mount(place.component, { languages: ["fr-FR", "en-US"] });
-    tester.pump();
+    const { tester, place } = showing(appFrame(reader, [enUS, frFR]), {
+      languages: ["fr-FR", "en-US"],
+    });
     place.show(appFrame(reader, [enUS, deDE]));
     tester.pump();
     // Another object for the same locale: equal, so no rebuild.

@@ -236,30 +236,27 @@ describe("the floating action button", () => {
     expect(ids()).toEqual(first);
   });
 
-  it("is named by its label where it has no tooltip, and needs one or the other", () => {
+  it.each([
+    ["by its label where it has no tooltip", { label: "Add one" }, "Add one", false],
+    ["by its tooltip where it has no label", { tooltip: "Add one" }, undefined, true],
+    ["by its label over its tooltip", { label: "Add", tooltip: "Add one" }, "Add", false],
+    ["not by an empty label: its tooltip does", { label: "", tooltip: "Add one" }, undefined, true],
+  ] as const)("is named %s", (_case, names, label, byTooltip) => {
+    const tester = mount(new FloatingActionButton({ ...names, child: plus, onPressed: () => {} }));
+    tester.pump();
+    const button = [...tester.surface.root.descendants()].find((node) => node.tag === "button");
+    expect([
+      button?.attributes.get("aria-label"),
+      button?.attributes.has("aria-labelledby"),
+    ]).toEqual([label, byTooltip]);
+  });
+
+  it("is found by its tooltip only where it has one, and needs a tooltip or a label", () => {
     const tester = mount(
       new FloatingActionButton({ label: "Add one", child: plus, onPressed: undefined }),
     );
     tester.pump();
-    const button = [...tester.surface.root.descendants()].find((node) => node.tag === "button");
-    expect(button?.attributes.get("aria-label")).toBe("Add one");
     expect(() => tester.findByTooltip("Add one")).toThrow("no control with tooltip 'Add one'");
-
-    const both = mount(new FloatingActionButton({ label: "Add", tooltip: "Add one", child: plus }));
-    both.pump();
-    const described = both.findByTooltip("Add one");
-    expect([
-      described.attributes.get("aria-label"),
-      described.attributes.has("aria-labelledby"),
-    ]).toEqual(["Add", false]);
-
-    // An empty label names nothing: the tooltip does.
-    const emptyLabel = mount(
-      new FloatingActionButton({ label: "", tooltip: "Add one", child: plus }),
-    );
-    emptyLabel.pump();
-    expect(emptyLabel.findByTooltip("Add one").attributes.has("aria-label")).toBe(false);
-
     // @ts-expect-error: without a tooltip or a label the button would have no name
     expect(() => new FloatingActionButton({ child: plus, onPressed: () => {} })).toThrow(
       "FloatingActionButton needs a tooltip or a label",
@@ -438,20 +435,24 @@ describe("the theme", () => {
     });
   });
 
-  it("is equal to a theme of the same swatch, so rebuilding the frame rebuilds no reader", () => {
-    expect(theme.equals(new Theme({ primarySwatch: Palette.blue }))).toBe(true);
-    expect(theme.equals(new Theme({ primarySwatch: { ...Palette.blue } }))).toBe(true);
-    expect(theme.equals(new Theme({ primarySwatch: { ...Palette.blue, 700: "#000000" } }))).toBe(
-      false,
+  it.each([
+    ["the default theme", undefined, undefined, Palette.blue[700], "200ms"],
+    ["a red theme that animates for 300 ms", Palette.red, 300, Palette.red[700], "300ms"],
+  ])("reaches the page as CSS custom properties: %s", (_case, swatch, duration, bar, time) => {
+    const tester = mount(
+      new AppFrame({
+        title: "Counter app",
+        theme: swatch && new Theme({ primarySwatch: swatch }),
+        themeAnimationDuration: duration,
+        home: new Page(),
+      }),
     );
-    expect(theme.equals({ primarySwatch: Palette.blue })).toBe(false);
-  });
-
-  it("reaches the page as CSS custom properties", () => {
-    const tester = page();
+    tester.pump();
     const frame = tester.surface.root.children[0];
-    expect(frame?.style.get("--o-bar")).toBe("#1976D2");
-    expect(frame?.style.get("--o-theme-duration")).toBe("200ms");
+    expect([frame?.style.get("--o-bar"), frame?.style.get("--o-theme-duration")]).toEqual([
+      bar,
+      time,
+    ]);
   });
 });
 

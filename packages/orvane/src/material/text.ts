@@ -42,7 +42,7 @@ export class Text extends StatelessComponent {
 const cssCache = new WeakMap<TextStyle, Readonly<Record<string, string | undefined>>>();
 
 /** The CSS of a text style; made once per style object, so equal rebuilds patch nothing. */
-export function cssOf(style: TextStyle): Readonly<Record<string, string | undefined>> {
+function cssOf(style: TextStyle): Readonly<Record<string, string | undefined>> {
   let css = cssCache.get(style);
   if (!css) {
     css = {

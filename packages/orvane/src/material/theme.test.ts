@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { showing } from "../../test/helpers.js";
 import {
   type BuildContext,
   type Component,
@@ -6,7 +7,7 @@ import {
   StatefulComponent,
   StatelessComponent,
 } from "../core/index.js";
-import { mount, switchable } from "../testing/index.js";
+import { mount, type SurfaceCall } from "../testing/index.js";
 import {
   AppFrame,
   contrast,
@@ -86,41 +87,33 @@ describe("a theme made anew at every build", () => {
 });
 
 describe("the app frame", () => {
-  it("names the application once, however often it is built with the same title", () => {
-    const tester = mount(new Themed(new Text("home")));
-    tester.pump();
-    const themed = tester.stateOf<ThemedState>(Themed);
-    themed.retheme(red);
-    tester.pumpUntilSettled();
-    themed.retheme(Palette.blue);
-    tester.pumpUntilSettled();
-    expect(tester.surface.calls.filter((call) => call.op === "setTitle")).toEqual([
-      { op: "setTitle", title: "Themes" },
-    ]);
-    expect(tester.surface.title).toBe("Themes");
+  // A new theme at every build, an equal one, another and the first again: the title never
+  // changes, and the colours do only with the theme.
+  const blue = new Theme({ primarySwatch: Palette.blue });
+  const reddish = new Theme({ primarySwatch: red });
+  const colorsOf = (theme: Theme) => ({
+    primary: theme.primaryColor,
+    primaryDark: theme.primaryColorDark,
+    accent: theme.accentColor,
+    background: theme.backgroundColor,
   });
-
-  it("names its colours for the window, again only when a new theme changes them", () => {
+  it.each<[string, (call: SurfaceCall) => unknown[], unknown[]]>([
+    ["the application, once", (call) => (call.op === "setTitle" ? [call.title] : []), ["Themes"]],
+    [
+      "its colours for the window, again only when they change",
+      (call) => (call.op === "setColors" ? [call.colors] : []),
+      [blue, reddish, blue].map(colorsOf),
+    ],
+  ])("names %s", (_case, named, expected) => {
     const tester = mount(new Themed(new Text("home")));
     tester.pump();
     const themed = tester.stateOf<ThemedState>(Themed);
-    themed.retheme(Palette.blue);
-    tester.pumpUntilSettled();
-    themed.retheme(red);
-    tester.pumpUntilSettled();
-    const colors = tester.surface.calls.flatMap((call) =>
-      call.op === "setColors" ? [call.colors] : [],
-    );
-    const blue = new Theme({ primarySwatch: Palette.blue });
-    const reddish = new Theme({ primarySwatch: red });
-    expect(colors).toEqual(
-      [blue, reddish].map((theme) => ({
-        primary: theme.primaryColor,
-        primaryDark: theme.primaryColorDark,
-        accent: theme.accentColor,
-        background: theme.backgroundColor,
-      })),
-    );
+    for (const swatch of [Palette.blue, red, Palette.blue]) {
+      themed.retheme(swatch);
+      tester.pumpUntilSettled();
+    }
+    expect(tester.surface.calls.flatMap(named)).toEqual(expected);
+    expect(tester.surface.title).toBe("Themes");
   });
 });
 
@@ -223,16 +216,37 @@ describe("a theme", () => {
     expect(light.brightness).toBe("light");
   });
 
-  it("equals a theme of the same swatch and brightness only", () => {
-    const dark = new DarkTheme({ primarySwatch: Palette.teal });
-    expect([
-      dark.equals(new DarkTheme({ primarySwatch: Palette.teal })),
-      dark.equals(new Theme({ primarySwatch: Palette.teal })),
-      new Theme({ primarySwatch: Palette.teal }).equals(
-        new DarkTheme({ primarySwatch: Palette.teal }),
-      ),
-      new Theme({ primarySwatch: Palette.teal }).equals(new Theme({ primarySwatch: Palette.teal })),
-    ]).toEqual([true, false, false, true]);
+  const blue = new Theme({ primarySwatch: Palette.blue });
+  const teal = new Theme({ primarySwatch: Palette.teal });
+  const darkTeal = new DarkTheme({ primarySwatch: Palette.teal });
+
+  // Equal themes are what let an app frame rebuilt with a new but equal theme rebuild no reader.
+  it.each([
+    ["to one of the same swatch", true, blue, new Theme({ primarySwatch: Palette.blue })],
+    [
+      "to one of a copy of its swatch",
+      true,
+      blue,
+      new Theme({ primarySwatch: { ...Palette.blue } }),
+    ],
+    [
+      "to one whose swatch has a shade changed",
+      false,
+      blue,
+      new Theme({ primarySwatch: { ...Palette.blue, 700: "#000000" } }),
+    ],
+    ["to one of another swatch", false, blue, teal],
+    ["to its own settings", false, blue, { primarySwatch: Palette.blue }],
+    [
+      "when dark, to a dark one of the same swatch",
+      true,
+      darkTeal,
+      new DarkTheme({ primarySwatch: Palette.teal }),
+    ],
+    ["when dark, to a light one of the same swatch", false, darkTeal, teal],
+    ["to a dark one of the same swatch", false, teal, darkTeal],
+  ])("compared %s: equal %s", (_case, equal, theme, other) => {
+    expect(theme.equals(other)).toBe(equal);
   });
 });
 
@@ -316,9 +330,7 @@ describe("an app frame with a dark theme", () => {
     const home = new Counted();
     const at = (themeMode: ThemeMode) =>
       new AppFrame({ title: "Themes", theme: light, darkTheme: dark, themeMode, home });
-    const place = switchable(at(ThemeMode.system));
-    const tester = mount(place.component, { colorScheme: "dark" });
-    tester.pump();
+    const { tester, place } = showing(at(ThemeMode.system), { colorScheme: "dark" });
     // The app's user picks the light theme, and later the system's again.
     place.show(at(ThemeMode.light));
     tester.pumpUntilSettled();

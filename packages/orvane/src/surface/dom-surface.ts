@@ -1,13 +1,6 @@
+import { svgNamespace, svgTags } from "./namespaces.js";
 import { checkStyle } from "./style.js";
 import type { Surface } from "./surface.js";
-
-export const svgNamespace = "http://www.w3.org/2000/svg";
-const svgTags = new Set(["svg", "path"]);
-
-/** The namespace of the element the surface makes for `tag`: SVG for the icon's tags, else HTML. */
-export function elementNamespace(tag: string): string {
-  return svgTags.has(tag) ? svgNamespace : "http://www.w3.org/1999/xhtml";
-}
 
 /**
  * The surface over a real document. Styles go through the CSSOM and never through style text, so

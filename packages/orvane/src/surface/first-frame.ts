@@ -1,4 +1,5 @@
-import { elementNamespace, svgNamespace } from "./dom-surface.js";
+import { elementNamespace, svgNamespace } from "./namespaces.js";
+import { show } from "./show.js";
 import type { Surface } from "./surface.js";
 
 /**
@@ -185,8 +186,6 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
   };
   return claiming;
 }
-
-const show = (value: string | null) => JSON.stringify(value);
 
 const tagOf = (namespace: string | null, tag: string) =>
   `<${namespace === svgNamespace ? "svg:" : ""}${tag}>`;

@@ -1,5 +1,6 @@
 export { colorSchemeDeviceOf } from "./color-scheme-device.js";
 export { firstFrameEvent, firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame.js";
+export { FrameQueue, settle } from "./frame-queue.js";
 export { type FirstFrame, MarkupSurface } from "./markup-surface.js";
 export { MemoryHistory } from "./memory-history.js";
 export { DocumentSettings, NodeComponent, type NodeSettings, TextContent } from "./node.js";

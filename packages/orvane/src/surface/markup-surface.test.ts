@@ -1,10 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { type BuildContext, type Component, StatelessComponent } from "../core/index.js";
+import {
+  type BuildContext,
+  type Component,
+  State,
+  StatefulComponent,
+  StatelessComponent,
+} from "../core/index.js";
 import {
   colorSchemeDeviceOf,
   DocumentSettings,
   MarkupSurface,
   NodeComponent,
+  surfaceOf,
   TextContent,
 } from "./index.js";
 import { renderFirstFrame } from "./render-first-frame.js";
@@ -193,6 +200,38 @@ describe("the markup surface", () => {
     }
     expect(() => written(new Broken())).toThrow(
       "the first frame failed to build: BuildFailure: build() failed in Page › Broken: no frame",
+    );
+  });
+});
+
+/** Counts up to `upTo`, one step a frame, each step asked for by the frame before. */
+class Steps extends StatefulComponent {
+  constructor(readonly upTo: number) {
+    super();
+  }
+  createState(): State {
+    return new StepsState();
+  }
+}
+
+class StepsState extends State<Steps> {
+  step = 0;
+  build(context: BuildContext): Component {
+    if (this.step < this.component.upTo) {
+      surfaceOf(context).requestFrame(() => this.update(() => this.step++));
+    }
+    return p(text(`step ${this.step}`));
+  }
+}
+
+describe("the markup surface's frames", () => {
+  it("run until the tree asks for no more, and the first frame is the last one built", () => {
+    expect(written(new Steps(5)).html).toBe("<p>step 5</p>");
+  });
+
+  it("refuse a tree that asks for a frame from every frame", () => {
+    expect(() => written(new Steps(Number.POSITIVE_INFINITY))).toThrow(
+      "the first frame still asks for frames after 100",
     );
   });
 });

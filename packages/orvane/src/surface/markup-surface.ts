@@ -1,10 +1,12 @@
 import type { TreeElement } from "../core/index.js";
-import { elementNamespace, svgNamespace } from "./dom-surface.js";
 import { firstFrameStyleAttribute } from "./first-frame.js";
+import { FrameQueue, settle } from "./frame-queue.js";
 import { escapeMarkup, uncarriable } from "./markup.js";
 import { MemoryHistory } from "./memory-history.js";
+import { elementNamespace, svgNamespace } from "./namespaces.js";
 import { DocumentSettings, NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
+import { show } from "./show.js";
 import { checkStyle } from "./style.js";
 import {
   type AppColors,
@@ -51,7 +53,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   language = "";
   direction: "ltr" | "rtl" = "ltr";
   colors: AppColors = { primary: "", primaryDark: "", accent: "", background: "" };
-  #frames: Array<() => void> = [];
+  readonly #frames = new FrameQueue();
   // The first frame is what the page shows before anything has happened.
   readonly animate = stillDevice.animate;
   readonly hitTest = stillDevice.hitTest;
@@ -84,12 +86,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
 
   /** Runs frames until the tree asks for no more. */
   settle(limit = 100): void {
-    for (let frames = 0; this.#frames.length > 0; frames++) {
-      if (frames === limit) throw new Error(`the first frame still asks for frames after ${limit}`);
-      const callbacks = this.#frames;
-      this.#frames = [];
-      for (const callback of callbacks) callback();
-    }
+    settle(() => this.#frames.run(), limit, `the first frame still asks for frames after ${limit}`);
   }
 
   /**
@@ -131,7 +128,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   }
 
   requestFrame(callback: () => void): void {
-    this.#frames.push(callback);
+    this.#frames.request(callback);
   }
 
   setTitle(title: string): void {
@@ -151,9 +148,6 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
     this.errors.push(error);
   }
 }
-
-/** A value as a report shows it: quoted, with what is invisible or unprintable escaped. */
-const show = (value: string) => JSON.stringify(value);
 
 /** One style rule of the first frame: its number, its declarations, and those in dark mode. */
 interface Rule {

@@ -1,4 +1,4 @@
-import { elementNamespace, svgNamespace } from "./dom-surface.js";
+import { elementNamespace, svgNamespace } from "./namespaces.js";
 import type { Listener, NodeWriter } from "./surface.js";
 
 /** A node of a plain tree: an element, or (with the tag `#text`) a text. */

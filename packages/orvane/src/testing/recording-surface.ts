@@ -3,6 +3,7 @@ import {
   type ColorScheme,
   type ColorSchemeDevice,
   checkStyle,
+  FrameQueue,
   type Listener,
   MemoryHistory,
   type NodeEvent,
@@ -198,7 +199,7 @@ export class RecordingSurface
   now = 0;
   #colorScheme: ColorScheme = "light";
   readonly #schemeListeners = new Set<() => void>();
-  private frames: Array<() => void> = [];
+  readonly #frames = new FrameQueue();
   private timers: Timer[] = [];
   private timerCount = 0;
 
@@ -232,7 +233,7 @@ export class RecordingSurface
 
   /** Whether a frame has been asked for and not yet run. */
   get framePending(): boolean {
-    return this.frames.length > 0;
+    return this.#frames.pending;
   }
 
   /** Whether a timer is waiting. */
@@ -242,16 +243,12 @@ export class RecordingSurface
 
   /** Runs the callbacks of one frame; those asked for meanwhile wait for the next. */
   runFrame(): boolean {
-    const callbacks = this.frames;
-    if (callbacks.length === 0) return false;
-    this.frames = [];
-    for (const callback of callbacks) callback();
-    return true;
+    return this.#frames.run();
   }
 
   /** Forgets the frames asked for and not yet run, as a closed page never runs them. */
   dropFrames(): void {
-    this.frames = [];
+    this.#frames.drop();
   }
 
   /** Moves the timer clock on, running each timer that falls due, in order. */
@@ -414,7 +411,7 @@ export class RecordingSurface
   }
 
   requestFrame(callback: () => void): void {
-    this.frames.push(callback);
+    this.#frames.request(callback);
   }
 
   setTimer(ms: number, callback: () => void): () => void {

@@ -8,7 +8,7 @@ import {
   type TreeElement,
 } from "../core/index.js";
 import type { IconData } from "../material/index.js";
-import { startOn, startWith } from "../surface/index.js";
+import { settle, startOn, startWith } from "../surface/index.js";
 import { controlOf, isHidden, nameOf, roleOf } from "./accessibility.js";
 import { type FakeNode, RecordingSurface } from "./recording-surface.js";
 
@@ -42,7 +42,7 @@ export function mount(component: Component, options: MountOptions = {}): Tester 
 }
 
 /**
- * Runs an application's `main` against a recording surface, as the phone's surface would run it:
+ * Runs an application's `main` against a recording surface, as the host runs it on the phone:
  * `start` inside it binds to the recording surface instead of the page. Nothing is built until the
  * first `pump`.
  *
@@ -134,15 +134,11 @@ export class Tester {
    * something that asks for a frame from every frame would never settle.
    */
   pumpUntilSettled(limit = 100): number {
-    let frames = 0;
-    while (this.pump()) {
-      if (++frames >= limit) {
-        throw new Error(
-          `still asking for frames after ${limit}; does a build or a timer request a state change every frame?`,
-        );
-      }
-    }
-    return frames;
+    return settle(
+      () => this.pump(),
+      limit,
+      `still asking for frames after ${limit}; does a build or a timer request a state change every frame?`,
+    );
   }
 
   /** Moves the timer clock on by `ms`, then runs the frames that asks for. */
@@ -379,7 +375,7 @@ export class Tester {
   }
 
   /**
-   * Ends the application, as the surface does when it closes: the runtime takes the tree off the
+   * Ends the application, as its host does when it closes: the runtime takes the tree off the
    * screen and disposes every state object. A timer still pending after that is one a state
    * object forgot to cancel, and fails the test at its end.
    */
