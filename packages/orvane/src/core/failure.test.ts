@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Slot } from "../../test/helpers.js";
 import { NodeComponent, surfaceOf, TextContent } from "../surface/index.js";
 import { mount, type SwitchableHandle, switchable, type Tester } from "../testing/index.js";
 import {
@@ -50,15 +51,6 @@ let holder: SwitchableHandle;
 const list = (...items: Component[]) => new NodeComponent("ul", {}, items);
 
 /** A stateless parent of one child. */
-class Slot extends StatelessComponent {
-  constructor(readonly child: Component) {
-    super();
-  }
-  build(): Component {
-    return new NodeComponent("div", {}, [this.child]);
-  }
-}
-
 function showing(first: Component): Tester {
   log = [];
   holder = switchable(first);

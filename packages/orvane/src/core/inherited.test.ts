@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Slot } from "../../test/helpers.js";
 import { NodeComponent, TextContent } from "../surface/index.js";
 import { mount, type SwitchableHandle, switchable } from "../testing/index.js";
 import {
@@ -25,15 +26,6 @@ class Reader extends StatelessComponent {
 const reader = new Reader();
 
 /** A stateless parent of one child. */
-class Slot extends StatelessComponent {
-  constructor(readonly child: Component) {
-    super();
-  }
-  build(): Component {
-    return new NodeComponent("div", {}, [this.child]);
-  }
-}
-
 let holder: SwitchableHandle;
 
 /** Mounts `first` in a place whose content the test then replaces through `holder`. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { Slot } from "../../test/helpers.js";
 import { NodeComponent, startOn, TextContent } from "../surface/index.js";
 import { type FakeNode, mount, RecordingSurface, Tester } from "../testing/index.js";
-import { type Component, State, StatefulComponent, StatelessComponent } from "./index.js";
+import { type Component, State, StatefulComponent } from "./index.js";
 
 // The order of a frame: dirty elements are built by depth, parents first, each once.
 
@@ -34,15 +35,6 @@ class NodeState extends State<Node> {
 }
 
 /** A stateless parent of one child. */
-class Slot extends StatelessComponent {
-  constructor(readonly child: Component) {
-    super();
-  }
-  build(): Component {
-    return new NodeComponent("div", {}, [this.child]);
-  }
-}
-
 describe("a frame", () => {
   it("builds a parent before its child, and the child only once", () => {
     const order: string[] = [];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Slot } from "../../test/helpers.js";
 import { NodeComponent, TextContent } from "../surface/index.js";
 import { mount, type SwitchableHandle, switchable } from "../testing/index.js";
 import { type Component, State, StatefulComponent, StatelessComponent } from "./index.js";
@@ -36,15 +37,6 @@ class CounterState extends State<Counter> {
 class OtherCounter extends Counter {}
 
 /** A stateless parent whose child the test swaps. */
-class Slot extends StatelessComponent {
-  constructor(readonly child: Component) {
-    super();
-  }
-  build(): Component {
-    return new NodeComponent("div", {}, [this.child]);
-  }
-}
-
 let switcher: SwitchableHandle;
 
 /** Mounts `first` in a place whose content the test then replaces through `switcher`. */
