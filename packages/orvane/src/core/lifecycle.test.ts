@@ -115,6 +115,25 @@ describe("a state object's lifecycle", () => {
     expect(tester.surface.timersPending).toBe(false);
   });
 
+  it("reports a timer's action that throws, as after() or every() in its place, and goes on", () => {
+    const { tester, clock } = showing(new Clock("lap", 1000));
+    const broken = () => {
+      throw new Error("tick broke");
+    };
+    after(clock, 200, broken);
+    every(clock, 300, broken);
+    tester.wait(1000);
+    expect(tester.takeErrors().map((error) => (error as Error).message)).toEqual([
+      "after() failed in Switchable › Clock: tick broke",
+      "every() failed in Switchable › Clock: tick broke",
+      "every() failed in Switchable › Clock: tick broke",
+      "every() failed in Switchable › Clock: tick broke",
+    ]);
+    // The clock's own ticks went on beside them.
+    expect(tester.texts).toEqual(["lap 1"]);
+    tester.stop();
+  });
+
   it("has every timer it started cancelled when it leaves the tree, even if dispose throws", () => {
     const { tester, clock } = showing(new Clock("lap"));
     clock.remind(60_000, "never");

@@ -6,6 +6,7 @@
 
 import type { State } from "./component.js";
 import type { StatefulElement } from "./element.js";
+import { failureIn } from "./failure.js";
 
 /**
  * Runs `action` once, `ms` milliseconds from now, for the state object `state`, on the
@@ -43,7 +44,7 @@ export function every(state: State, ms: number, action: () => void): () => void 
 /** Starts a timer of `state`'s, one-off or (`repeat`) repeating, cancelled at unmount. */
 function start(
   state: State,
-  call: string,
+  call: "after" | "every",
   ms: number,
   action: () => void,
   repeat?: boolean,
@@ -60,7 +61,12 @@ function start(
     stop = owner.runtime.surface.setTimer(ms, () => {
       if (repeat) arm();
       else timers.delete(cancel);
-      action();
+      // Reported as the toolkit reports a failing build; a repeating timer goes on.
+      try {
+        action();
+      } catch (error) {
+        owner.runtime.report(failureIn(owner, call, error));
+      }
     });
   };
   arm();
