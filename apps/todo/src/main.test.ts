@@ -107,16 +107,21 @@ describe("the list", () => {
     expect(checked(checkbox(tester, "Milk"))).toBe(false);
   });
 
-  it("keeps the second item checked when the first is deleted", () => {
+  it("keeps the second item checked, with its nodes, when the first is deleted", () => {
     const tester = started();
     for (const text of ["Milk", "Eggs", "Bread"]) add(tester, text);
     tester.tap(checkbox(tester, "Eggs"));
     tester.pump();
+    const eggs = checkbox(tester, "Eggs");
+    tester.surface.clearCalls();
     tester.tap(deleteButton(tester, "Milk"));
     tester.pump();
     expect(itemTexts(tester)).toEqual(["Eggs", "Bread"]);
-    expect(checked(checkbox(tester, "Eggs"))).toBe(true);
+    expect(checkbox(tester, "Eggs")).toBe(eggs);
+    expect(checked(eggs)).toBe(true);
     expect(checked(checkbox(tester, "Bread"))).toBe(false);
+    // The deleted item's nodes go; the others stay as they were.
+    expect(tester.surface.calls.filter((call) => call.op === "createNode")).toEqual([]);
   });
 
   it("shows the empty list again once the last item is deleted", () => {
