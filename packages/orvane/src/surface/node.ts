@@ -214,11 +214,12 @@ export class NodeElement extends TreeElement {
     try {
       next.forEach((child, index) => {
         const at = from[index] as number;
-        kids.push(
-          at < 0
-            ? mountChild(this, child, this.runtime)
-            : (old[at] = reconcile(this, old[at] as TreeElement, child)),
-        );
+        if (at < 0) kids.push(mountChild(this, child, this.runtime));
+        else {
+          // Kept in the old list too: after a failure, the next attempt starts from it.
+          old[at] = reconcile(this, old[at] as TreeElement, child);
+          kids.push(old[at]);
+        }
       });
     } catch (error) {
       kids.forEach((kid, index) => {
