@@ -1,48 +1,7 @@
+import { fileURLToPath } from "node:url";
+import ts from "typescript";
 import { describe, expect, expectTypeOf, it } from "vitest";
-import type {
-  AppFrameSettings,
-  Brightness,
-  BuildContext,
-  ButtonSettings,
-  CenterSettings,
-  CheckboxSettings,
-  ColumnSettings,
-  Component,
-  ComponentOperation,
-  ContainedButtonSettings,
-  CrossAxisAlignment,
-  EnterAction,
-  ExpandedSettings,
-  FlexSettings,
-  FloatingActionButtonSettings,
-  IconButtonSettings,
-  IconSettings,
-  Insets,
-  KeyboardType,
-  Listener,
-  ListItemSettings,
-  ListViewSettings,
-  LiveRegionSettings,
-  MainAxisAlignment,
-  NodeEvent,
-  NodeSettings,
-  PaddingSettings,
-  PageScaffoldSettings,
-  RowSettings,
-  RunningApp,
-  StateFor,
-  Swatch,
-  SwitchSettings,
-  TextButtonSettings,
-  TextFieldSettings,
-  TextSettings,
-  TextStyle,
-  TextTheme,
-  ThemeMode,
-  ThemeSettings,
-  ToggleSettings,
-  TopAppBarSettings,
-} from "./index.js";
+import type { Component, NodeEvent, RunningApp, TextStyle } from "./index.js";
 import * as orvane from "./index.js";
 import { State, StatefulComponent, StatelessComponent, Text } from "./index.js";
 import { mount } from "./testing/index.js";
@@ -95,52 +54,69 @@ describe("the public entry", () => {
     ]);
   });
 
-  it("exports the settings type of every component and what start answers", () => {
-    // Compiles only while every one of these types is exported.
-    type Exported = [
-      AppFrameSettings,
-      Brightness,
-      BuildContext,
-      ButtonSettings,
-      CenterSettings,
-      CheckboxSettings,
-      ColumnSettings,
-      ComponentOperation,
-      ContainedButtonSettings,
-      CrossAxisAlignment,
-      EnterAction,
-      ExpandedSettings,
-      FlexSettings,
-      FloatingActionButtonSettings,
-      IconButtonSettings,
-      IconSettings,
-      Insets,
-      KeyboardType,
-      Listener,
-      ListItemSettings,
-      ListViewSettings,
-      LiveRegionSettings,
-      MainAxisAlignment,
-      NodeEvent,
-      NodeSettings,
-      PaddingSettings,
-      PageScaffoldSettings,
-      RowSettings,
-      RunningApp,
-      StateFor<StatefulComponent>,
-      Swatch,
-      TextButtonSettings,
-      SwitchSettings,
-      TextFieldSettings,
-      TextSettings,
-      ToggleSettings,
-      TextStyle,
-      TextTheme,
-      ThemeMode,
-      ThemeSettings,
-      TopAppBarSettings,
-    ];
-    expectTypeOf<Exported>().toBeArray();
+  it("exports exactly this list of types", () => {
+    // What the compiler sees of the entry: the exports that are types alone (classes and
+    // functions are values, above). A type added or dropped changes the API, on purpose only.
+    const config = ts.getParsedCommandLineOfConfigFile(
+      fileURLToPath(new URL("../tsconfig.json", import.meta.url)),
+      {},
+      { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+    );
+    const entry = fileURLToPath(new URL("./index.ts", import.meta.url));
+    const program = ts.createProgram([entry], { ...config?.options, noEmit: true });
+    const checker = program.getTypeChecker();
+    const module = checker.getSymbolAtLocation(program.getSourceFile(entry) as ts.SourceFile);
+    const types = checker
+      .getExportsOfModule(module as ts.Symbol)
+      .filter((symbol) => !(checker.getAliasedSymbol(symbol).flags & ts.SymbolFlags.Value))
+      .map((symbol) => symbol.name)
+      .sort();
+    expect(types).toEqual([
+      "AppFrameSettings",
+      "Brightness",
+      "BuildContext",
+      "ButtonSettings",
+      "CenterSettings",
+      "CheckboxSettings",
+      "ColumnSettings",
+      "ComponentOperation",
+      "ContainedButtonSettings",
+      "CrossAxisAlignment",
+      "EnterAction",
+      "ExpandedSettings",
+      "FillRule",
+      "FlexSettings",
+      "FloatingActionButtonSettings",
+      "IconButtonSettings",
+      "IconSettings",
+      "Insets",
+      "KeyboardType",
+      "ListItemSettings",
+      "ListViewSettings",
+      "Listener",
+      "LiveRegionSettings",
+      "MainAxisAlignment",
+      "NodeEvent",
+      "NodeSettings",
+      "PaddingSettings",
+      "PageScaffoldSettings",
+      "RowSettings",
+      "RunningApp",
+      "StateFor",
+      "Swatch",
+      "SwitchSettings",
+      "TextButtonSettings",
+      "TextFieldSettings",
+      "TextSettings",
+      "TextStyle",
+      "TextTheme",
+      "ThemeSettings",
+      "ToggleSettings",
+      "TopAppBarSettings",
+    ]);
+  });
+
+  it("says what start answers", () => {
     expectTypeOf(orvane.start).returns.toEqualTypeOf<RunningApp>();
   });
 });

@@ -1,4 +1,4 @@
-import { StatefulElement, StatelessElement, type StateOwner, type TreeElement } from "./element.js";
+import { StatefulElement, StatelessElement, type TreeElement } from "./element.js";
 import type { InheritedKey } from "./inherited.js";
 
 /**
@@ -106,7 +106,7 @@ export abstract class StatefulComponent extends Component {
 }
 
 /** @internal Gives a state object its place in the tree, once; used by its element only. */
-export let placeState: (state: State, owner: StateOwner) => void;
+export let placeState: (state: State, owner: StatefulElement) => void;
 
 /**
  * The mutable part of a stateful component. It lives as long as its place in the tree and
@@ -146,7 +146,7 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
   // The place in the tree, kept private to the toolkit so that no field of an app's own state
   // class can clash with it. Only `placeState` below, used by the element that owns this state
   // object, sets it.
-  #owner: StateOwner | null = null;
+  #owner: StatefulElement | null = null;
 
   static {
     placeState = (state, owner) => {
@@ -228,7 +228,7 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
     owner.markDirty();
   }
 
-  #placed(): StateOwner {
+  #placed(): StatefulElement {
     if (!this.#owner) {
       throw new Error(`${this.constructor.name} is not placed in the tree yet`);
     }

@@ -24,7 +24,7 @@ import type { Runtime } from "./runtime.js";
  * The reuse rule. A placed element takes a new component only when it has the same class and
  * key as the one it holds; otherwise its whole subtree is replaced, state objects included.
  */
-export function canReuse(current: Component, next: Component): boolean {
+function canReuse(current: Component, next: Component): boolean {
   return current.constructor === next.constructor && current.key === next.key;
 }
 
@@ -222,9 +222,6 @@ export class StatelessElement extends BuildingElement {
     return (this.component as StatelessComponent).build(this);
   }
 }
-
-/** What a state object sees of the element that owns it. */
-export type StateOwner = StatefulElement;
 
 export class StatefulElement extends BuildingElement {
   state: State | null = null;

@@ -1,9 +1,10 @@
 export { colorSchemeDeviceOf } from "./color-scheme-device.js";
+export { DocumentSettings } from "./document-settings.js";
 export { firstFrameEvent, firstFrameStyleAttribute, takeOverFirstFrame } from "./first-frame.js";
 export { FrameQueue, settle } from "./frame-queue.js";
 export { type FirstFrame, MarkupSurface } from "./markup-surface.js";
 export { MemoryHistory } from "./memory-history.js";
-export { DocumentSettings, NodeComponent, type NodeSettings, TextContent } from "./node.js";
+export { NodeComponent, type NodeSettings, TextContent } from "./node.js";
 export { pageDeviceOf } from "./page-device.js";
 export { PlainNode, PlainTree } from "./plain-tree.js";
 export { lastStarted, start, startOn, startWith } from "./start.js";

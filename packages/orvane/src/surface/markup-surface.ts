@@ -1,10 +1,11 @@
 import type { TreeElement } from "../core/index.js";
+import { DocumentSettings } from "./document-settings.js";
 import { firstFrameStyleAttribute } from "./first-frame.js";
 import { FrameQueue, settle } from "./frame-queue.js";
 import { escapeMarkup, uncarriable } from "./markup.js";
 import { MemoryHistory } from "./memory-history.js";
 import { elementNamespace, svgNamespace } from "./namespaces.js";
-import { DocumentSettings, NodeElement, TextElement } from "./node.js";
+import { NodeElement, TextElement } from "./node.js";
 import { PlainNode, PlainTree } from "./plain-tree.js";
 import { show } from "./show.js";
 import { checkStyle } from "./style.js";
