@@ -2,7 +2,9 @@
 // list by touch, the settings page and the browser's Back, the whole app by keyboard alone, and
 // axe on every screen in both themes, each screen saved as a screenshot at 412 × 915.
 import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import AxeBuilder from "@axe-core/playwright";
+import { loadFirstFrame } from "orvane-web";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { openApp } from "../../../test-support/app-page";
@@ -213,6 +215,76 @@ describe("To-do's first frame", () => {
       await expect(page.getByText("Nothing to do").isVisible()).resolves.toBe(true);
     },
   );
+});
+
+/** The app's own colours, from its first frame: the browser's bar takes the dark primary. */
+const root = fileURLToPath(new URL("..", import.meta.url));
+const frame = await loadFirstFrame(root, `${root}src/main.ts`);
+const bar = { light: frame.colors.primaryDark, dark: frame.darkColors?.primaryDark };
+
+describe("To-do's bar colour (theme-color)", () => {
+  /** The colour the browser gives its bar: the first theme-color tag whose media matches. */
+  const barColour = (page: Page) =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')].find(
+          (tag) => !tag.media || matchMedia(tag.media).matches,
+        )?.content,
+    );
+
+  it("has a dark colour of its own", () => {
+    expect(bar.dark).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(bar.dark).not.toBe(bar.light);
+  });
+
+  it.each(["light", "dark"] as const)(
+    "is the device's %s scheme's before any script runs",
+    async (scheme) => {
+      const context = await chromium.context({
+        ...phone,
+        colorScheme: scheme,
+        javaScriptEnabled: false,
+      });
+      const page = await context.newPage();
+      await page.goto(inject("baseUrl"));
+      await expect(barColour(page)).resolves.toBe(bar[scheme]);
+    },
+  );
+
+  it.each(["light", "dark"] as const)(
+    "follows what the app shows on a device in the %s scheme: the device's, then the switch's",
+    async (scheme) => {
+      const other = scheme === "light" ? "dark" : "light";
+      const { page, problems } = await open(scheme);
+      await expect(barColour(page)).resolves.toBe(bar[scheme]);
+      // The device changes its mind while the app follows it.
+      await page.emulateMedia({ colorScheme: other });
+      await expect.poll(() => barColour(page)).toBe(bar[other]);
+      await page.emulateMedia({ colorScheme: scheme });
+      await expect.poll(() => barColour(page)).toBe(bar[scheme]);
+      // The switch picks the other theme, over the device's, which no longer moves it.
+      await settingsButton(page).tap();
+      await darkSwitch(page).tap();
+      await expect.poll(() => barColour(page)).toBe(bar[other]);
+      await page.emulateMedia({ colorScheme: other });
+      await page.emulateMedia({ colorScheme: scheme });
+      await expect.poll(() => barColour(page)).toBe(bar[other]);
+      expect(problems).toEqual([]);
+    },
+  );
+
+  it("is the light one in the web manifest, and the dark one under color_scheme_dark", async () => {
+    const response = await fetch(new URL("manifest.webmanifest", inject("baseUrl")));
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      theme_color: bar.light,
+      background_color: frame.colors.background,
+      color_scheme_dark: {
+        theme_color: bar.dark,
+        background_color: frame.darkColors?.background,
+      },
+    });
+  });
 });
 
 describe.each(["light", "dark"] as const)("every screen in the %s theme", (scheme) => {

@@ -313,7 +313,12 @@ export function orvane(options: OrvaneOptions): Plugin[] {
   ];
 }
 
-/** The web manifest: the app's name, language and colours, from its first frame. */
+/**
+ * The web manifest: the app's name, language and colours, from its first frame. It names one
+ * theme colour, the light one; for an app frame that follows the system's dark mode, the dark
+ * colours go in `color_scheme_dark`, which a browser that knows it uses in dark mode (and any
+ * other ignores).
+ */
 function webManifest(frame: FirstFrame, description: string): VitePWAOptions["manifest"] {
   return {
     // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
@@ -329,6 +334,14 @@ function webManifest(frame: FirstFrame, description: string): VitePWAOptions["ma
     scope: "./",
     theme_color: frame.colors.primaryDark,
     background_color: frame.colors.background,
+    ...(frame.darkColors
+      ? {
+          color_scheme_dark: {
+            theme_color: frame.darkColors.primaryDark,
+            background_color: frame.darkColors.background,
+          },
+        }
+      : {}),
     icons: [
       { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
       { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },

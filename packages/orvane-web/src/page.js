@@ -43,8 +43,10 @@ export function escapeHtml(value) {
  * browser's bars, each escaped; the security policy (the project's own, which holds no quote
  * or reference) for a host that sends no policy header; the tags of `more`, as they stand; and
  * the page's inline script, after the policy that allows it, and before the stylesheet, which
- * it would otherwise wait for.
- * @param {Pick<import("orvane/host").FirstFrame, "title" | "colors">} frame
+ * it would otherwise wait for. A frame with dark colours (its app frame follows the system's
+ * dark mode) names the bars' colour for each colour scheme, as its first frame paints in each;
+ * once the app runs, the surface writes what the app frame shows into both.
+ * @param {Pick<import("orvane/host").FirstFrame, "title" | "colors" | "darkColors">} frame
  * @param {string | undefined} policy
  * @param {string} script
  * @param {readonly string[]} [more]
@@ -57,10 +59,23 @@ export function headTags(frame, policy, script, more = []) {
   return [
     `<title>${escapeHtml(frame.title)}</title>`,
     ...(policy ? [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`] : []),
-    `<meta name="theme-color" content="${escapeHtml(frame.colors.primaryDark)}" />`,
+    ...(frame.darkColors
+      ? [themeColor(frame.colors, "light"), themeColor(frame.darkColors, "dark")]
+      : [themeColor(frame.colors)]),
     ...more,
     `<script>${script}</script>`,
   ];
+}
+
+/**
+ * The tag of the browser's bars' colour, the app's dark primary; with `scheme`, for that colour
+ * scheme only.
+ * @param {import("orvane/host").AppColors} colors
+ * @param {"light" | "dark"} [scheme]
+ */
+function themeColor(colors, scheme) {
+  const media = scheme ? ` media="(prefers-color-scheme: ${scheme})"` : "";
+  return `<meta name="theme-color"${media} content="${escapeHtml(colors.primaryDark)}" />`;
 }
 
 /**

@@ -64,6 +64,21 @@ describe("the page the build writes", () => {
     },
   );
 
+  it.each([
+    ["light only", undefined, ['<meta name="theme-color" content="#1565c0" />']],
+    [
+      "following the system's dark mode",
+      { ...colors, primaryDark: '#000" x="' },
+      [
+        '<meta name="theme-color" media="(prefers-color-scheme: light)" content="#1565c0" />',
+        '<meta name="theme-color" media="(prefers-color-scheme: dark)" content="#000&quot; x=&quot;" />',
+      ],
+    ],
+  ])("names the bars' colour of a frame %s, escaped", (_case, darkColors, tags) => {
+    const head = headTags({ title: "Demo", colors, darkColors }, undefined, "");
+    expect(head.filter((tag) => tag.includes('name="theme-color"'))).toEqual(tags);
+  });
+
   it("writes as references what would end a value or begin a tag, and a carriage return", () => {
     expect(escapeHtml(`<script src="x">&'\r\n`)).toBe(
       "&lt;script src=&quot;x&quot;&gt;&amp;&#39;&#13;\n",

@@ -297,13 +297,18 @@ async function centre(locator: Locator) {
 }
 
 describe("an app frame with a dark theme", () => {
-  /** The frame's background and the browser's bar colour, once they settle on `expected`. */
+  /**
+   * The frame's background and the browser's bar colour, once they settle on `expected`: the
+   * colour of the first theme-color tag whose media matches, the one the browser uses.
+   */
   const settlesOn = async (page: Page, expected: string[]) => {
     const read = () =>
       page.evaluate(() => {
         const app = document.querySelector(".o-app") as Element;
-        const meta = document.querySelector('meta[name="theme-color"]');
-        return [getComputedStyle(app).backgroundColor, meta?.getAttribute("content") ?? null];
+        const meta = [
+          ...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'),
+        ].find((tag) => !tag.media || matchMedia(tag.media).matches);
+        return [getComputedStyle(app).backgroundColor, meta?.content ?? null];
       });
     // The change is built at the next frame, and its colours move over the theme's duration.
     for (let tries = 0; tries < 50; tries++) {
@@ -316,10 +321,14 @@ describe("an app frame with a dark theme", () => {
   it("follows the system's dark mode as it changes, unless the app sets its mode", async () => {
     const page = await onPhone("light");
     const problems = watchProblems(page);
+    // As the page of an app that follows the system names them: one for each scheme.
     await page.evaluate(() => {
-      const meta = document.createElement("meta");
-      meta.name = "theme-color";
-      document.head.append(meta);
+      for (const scheme of ["light", "dark"]) {
+        const meta = document.createElement("meta");
+        meta.name = "theme-color";
+        meta.media = `(prefers-color-scheme: ${scheme})`;
+        document.head.append(meta);
+      }
     });
     const light = ["rgb(250, 250, 250)", "#303F9F"];
     const dark = ["rgb(18, 18, 18)", "#121212"];

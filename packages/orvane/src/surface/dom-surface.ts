@@ -67,10 +67,12 @@ export function createDomSurface(root: HTMLElement, view: Window = window): Surf
       document.documentElement.dir = direction;
     },
     setColors: (colors) => {
-      // The browser's bars, where the page names a colour for them.
-      document
-        .querySelector('meta[name="theme-color"]')
-        ?.setAttribute("content", colors.primaryDark);
+      // The browser's bars, where the page names a colour for them. A page of an app that
+      // follows the system names one for each colour scheme; both take what the app shows,
+      // which may be the other scheme's (the app's user picked it).
+      for (const meta of document.querySelectorAll<HTMLMetaElement>("meta[name=theme-color]")) {
+        meta.content = colors.primaryDark;
+      }
     },
     reportError: (error) => console.error(error),
   };
