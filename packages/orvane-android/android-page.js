@@ -41,8 +41,9 @@ function paintedSignal() {
 }
 
 /**
- * The comments in the page's head are notes for whoever reads its source; the phone has no use
- * for them, and each byte counts against the package's size line. The body, the app's first
+ * The comments in the page's head are notes for whoever reads its source, and its line breaks
+ * and indents lay it out for them; the phone has no use for either, and each byte counts
+ * against the package's size line. The body, the app's first
  * frame, is left as the page writer made it.
  * @returns {import("vite").Plugin}
  */
@@ -55,7 +56,9 @@ function withoutHeadComments() {
       handler(html) {
         const end = html.indexOf("</head>");
         if (end < 0) return html;
-        return html.slice(0, end).replace(/\s*<!--[\s\S]*?-->/g, "") + html.slice(end);
+        // The line breaks and indents between its tags go too: the head shows nothing.
+        const head = html.slice(0, end).replace(/\s*<!--[\s\S]*?-->/g, "");
+        return head.replace(/>\s+</g, "><") + html.slice(end);
       },
     },
   };

@@ -288,8 +288,13 @@ export function orvane(options: OrvaneOptions): Plugin[] {
             // WebView may darken it. One with it offers both, and its first frame paints dark in
             // the system's dark mode.
             `<meta name="color-scheme" content="${frame.darkColors ? "light dark" : "light"}" />`,
-            `<meta name="description" content="${escapeHtml(settings().description)}" />`,
+            // Inside the Android app no browser shows a bar or reads a description: the host
+            // colours the system's bars, and the store lists the app.
+            ...(mode === androidMode
+              ? []
+              : [`<meta name="description" content="${escapeHtml(settings().description)}" />`]),
           ],
+          mode !== androidMode,
         );
         return writePage(html, frame, tags);
       },

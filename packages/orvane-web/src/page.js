@@ -50,8 +50,10 @@ export function escapeHtml(value) {
  * @param {string | undefined} policy
  * @param {string} script
  * @param {readonly string[]} [more]
+ * @param {boolean} [bars] whether the page names its bars' colour: not in a WebView, whose bars
+ *   are the host's
  */
-export function headTags(frame, policy, script, more = []) {
+export function headTags(frame, policy, script, more = [], bars = true) {
   // A script element's text ends at the first `</script`, and `<!--` in it changes where.
   if (/<\/script|<!--/i.test(script)) {
     throw new Error("The page's inline script holds </script or <!--, which would end it early");
@@ -59,9 +61,11 @@ export function headTags(frame, policy, script, more = []) {
   return [
     `<title>${escapeHtml(frame.title)}</title>`,
     ...(policy ? [`<meta http-equiv="Content-Security-Policy" content="${policy}" />`] : []),
-    ...(frame.darkColors
-      ? [themeColor(frame.colors, "light"), themeColor(frame.darkColors, "dark")]
-      : [themeColor(frame.colors)]),
+    ...(!bars
+      ? []
+      : frame.darkColors
+        ? [themeColor(frame.colors, "light"), themeColor(frame.darkColors, "dark")]
+        : [themeColor(frame.colors)]),
     ...more,
     `<script>${script}</script>`,
   ];
