@@ -550,7 +550,7 @@ describe("the check of what an engine keeps of a stylesheet", () => {
 describe("the comparison of the screenshots", () => {
   const changes = [
     { what: "the text in another face", rule: ".o-app{font-family:serif}" },
-    { what: "the count 2 px lower", rule: ".o-column>span+span{margin-top:2px}" },
+    { what: "the count 2 px lower", rule: ".o-column>[aria-live]{margin-top:2px}" },
     { what: "the bar in a darker blue", rule: ".o-bar{background:#1565c0}" },
     { what: "the button without its shadow", rule: ".o-fab-anchor:before{box-shadow:none}" },
     { what: "the button 4 px smaller", rule: ".o-fab{width:52px;height:52px}" },
