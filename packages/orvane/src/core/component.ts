@@ -1,4 +1,5 @@
 import { StatefulElement, StatelessElement, type TreeElement } from "./element.js";
+import { advised, type Misuse } from "./failure.js";
 import type { InheritedKey } from "./inherited.js";
 
 /**
@@ -201,29 +202,18 @@ export abstract class State<C extends StatefulComponent = StatefulComponent> {
    */
   protected update(action: () => void): void {
     const owner = this.#owner;
-    const misuse = (what: string) => {
+    const misuse = (what: string, kind: Misuse) => {
       const where = owner ? ` in ${owner.path}` : "";
-      return new Error(`${this.constructor.name}.update()${where} ${what}`);
+      return new Error(advised(`${this.constructor.name}.update()${where} ${what}`, kind));
     };
-    if (!owner) {
-      throw misuse(
-        "was called before the state object was placed in the tree; give fields their first values directly (in their declarations or the constructor)",
-      );
-    }
-    if (!owner.active) {
-      throw misuse(
-        "was called after its component left the tree; stop timers and listeners in dispose()",
-      );
-    }
+    if (!owner)
+      throw misuse("was called before the state object was placed in the tree", "unplaced");
+    if (!owner.active) throw misuse("was called after its component left the tree", "unmounted");
     const building = owner.runtime.building;
-    if (building) {
-      throw misuse(`was called while ${building.path} was building; a build must not change state`);
-    }
+    if (building) throw misuse(`was called while ${building.path} was building`, "building");
     const result: unknown = action();
     if (typeof (result as PromiseLike<unknown> | undefined)?.then === "function") {
-      throw misuse(
-        "was given an async action; await the work first, then call update() with a synchronous action",
-      );
+      throw misuse("was given an async action", "async");
     }
     owner.markDirty();
   }

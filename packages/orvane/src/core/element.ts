@@ -16,7 +16,7 @@ import {
   type StatefulComponent,
   type StatelessComponent,
 } from "./component.js";
-import { type ComponentOperation, expectState, failureIn } from "./failure.js";
+import { advised, type ComponentOperation, expectState, failureIn } from "./failure.js";
 import type { InheritedKey, ProviderElement, Providers } from "./inherited.js";
 import type { Runtime } from "./runtime.js";
 
@@ -309,7 +309,7 @@ export class RootElement extends BuildingElement {
 /** The runtime of the tree a build context belongs to: every context is an element of a tree. */
 export function runtimeOf(context: BuildContext): Runtime {
   if (!(context instanceof TreeElement)) {
-    throw new Error("The build context was not made by the toolkit: it belongs to no tree");
+    throw new Error(advised("The build context was not made by the toolkit", "context"));
   }
   return context.runtime;
 }

@@ -74,7 +74,16 @@ export function expectComponent(value: unknown, what: string, at: TreeElement): 
  */
 export const developmentChecks: {
   children?: (children: readonly unknown[], at: TreeElement, tag: string) => void;
+  /**
+   * How to mend each misuse that an error names: a production build says what went wrong and
+   * where, and leaves the advice to development.
+   */
+  hints?: Readonly<Record<Misuse, (subject: string) => string>>;
 } = {};
+
+/** The misuses of the toolkit whose errors carry advice in development. */
+export type Misuse =
+  "unplaced" | "unmounted" | "building" | "async" | "unprovided" | "style" | "context";
 
 /**
  * Turns on the development checks: the test harness does at every start, and so does the web
@@ -82,6 +91,26 @@ export const developmentChecks: {
  */
 export function checkInDevelopment(): void {
   developmentChecks.children = expectChildren;
+  developmentChecks.hints = hints;
+}
+
+const hints: Readonly<Record<Misuse, (subject: string) => string>> = {
+  unplaced: () =>
+    "; give fields their first values directly (in their declarations or the constructor)",
+  unmounted: () => "; stop timers and listeners in dispose()",
+  building: () => "; a build must not change state",
+  async: () => "; await the work first, then call update() with a synchronous action",
+  unprovided: (provider) => `: put ${provider} above it`,
+  style: () => ": only plain names, numbers, colours and functions of them are written",
+  context: () => ": it belongs to no tree; pass on the context that build() was given",
+};
+
+/**
+ * `message`, and where the development checks are on, how to mend `misuse` (of `subject`, for
+ * the misuses that name one).
+ */
+export function advised(message: string, misuse: Misuse, subject = ""): string {
+  return message + (developmentChecks.hints?.[misuse](subject) ?? "");
 }
 
 /**

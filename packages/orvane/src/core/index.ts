@@ -15,6 +15,7 @@ export {
   TreeElement,
 } from "./element.js";
 export {
+  advised,
   BuildFailure,
   type ComponentOperation,
   checkInDevelopment,

@@ -12,7 +12,7 @@
 
 import { Component } from "./component.js";
 import { mountChild, reconcile, TreeElement } from "./element.js";
-import { expectComponent } from "./failure.js";
+import { advised, expectComponent } from "./failure.js";
 
 /**
  * Names a value that components provide to everything below them (a theme, a locale). Make
@@ -101,7 +101,11 @@ export class Providers {
     if (!provider) {
       if (key.fallback) return key.fallback();
       throw new Error(
-        `No ${key.name} is provided above ${reader.path}: put ${key.providedBy ?? `a Provide of ${key.name}`} above it`,
+        advised(
+          `No ${key.name} is provided above ${reader.path}`,
+          "unprovided",
+          key.providedBy ?? `a Provide of ${key.name}`,
+        ),
       );
     }
     register(reader, provider);

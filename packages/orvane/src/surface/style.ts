@@ -1,3 +1,5 @@
+import { advised } from "../core/index.js";
+
 /**
  * The style values the toolkit writes, on the page through the CSSOM and into the first frame's
  * stylesheet alike: names, numbers, colours and functions of them, written in ASCII letters,
@@ -18,8 +20,6 @@ export function checkStyle(name: string, value: string): void {
     else if (char === ")" && --depth < 0) break;
   }
   if (depth || !plainName.test(name) || !plainValue.test(value)) {
-    throw new Error(
-      `The style ${name}: ${JSON.stringify(value)} is refused: only plain names, numbers, colours and functions of them are written`,
-    );
+    throw new Error(advised(`The style ${name}: ${JSON.stringify(value)} is refused`, "style"));
   }
 }
