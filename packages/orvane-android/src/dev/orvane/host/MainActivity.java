@@ -42,6 +42,8 @@ public final class MainActivity extends Activity {
   private static final int TRANSPARENT = 0;
 
   private SystemBars bars;
+  /** Whether the window was made in its night colours (SystemBars.night). */
+  private boolean night;
   private WebView webView;
   /** The WebView handed to the next instance, which this one must not destroy. */
   private WebView retained;
@@ -57,7 +59,8 @@ public final class MainActivity extends Activity {
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    bars = new SystemBars(this);
+    night = SystemBars.night(getResources().getConfiguration());
+    bars = new SystemBars(this, night);
     setContentView(bars.root);
     // Nothing is restored from savedInstanceState: the app keeps no state across an end, and a
     // page the system had to end starts at 0, as after any other end.
@@ -202,7 +205,8 @@ public final class MainActivity extends Activity {
   /** The document title became `title`: it names the app's entry in recent apps. */
   void titleChanged(String title) {
     if (title == null || title.isEmpty()) return;
-    setTaskDescription(new ActivityManager.TaskDescription(title, null, Facts.PRIMARY_COLOR));
+    int colour = night ? Facts.NIGHT_PRIMARY_COLOR : Facts.PRIMARY_COLOR;
+    setTaskDescription(new ActivityManager.TaskDescription(title, null, colour));
   }
 
   /**
@@ -251,12 +255,21 @@ public final class MainActivity extends Activity {
 
   /**
    * The WebView's text zoom follows the system font scale, but only as it was when the WebView
-   * was made; the activity handles font scale changes itself, so it passes them on.
+   * was made; the activity handles font scale changes itself, so it passes them on. A change in
+   * and out of the system's dark mode, for an app with a dark theme, makes the activity again,
+   * as the platform does without configChanges: the window's bars and background come from the
+   * theme of the new mode (values-night), which only a new window applies, and the page goes on
+   * in the same WebView.
    */
   @Override
   public void onConfigurationChanged(Configuration newConfig) {
     super.onConfigurationChanged(newConfig);
     if (webView != null) setTextZoom(webView, newConfig);
+    if (SystemBars.night(newConfig) != night) {
+      // Asked once for each change: the new instance reads the mode anew when it is made.
+      night = !night;
+      recreate();
+    }
   }
 
   private static void setTextZoom(WebView view, Configuration configuration) {
