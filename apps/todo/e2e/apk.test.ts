@@ -30,7 +30,12 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): stri
 }
 
 beforeAll(() => {
-  run("node", [cli, "--out", join(work, "out")], { XDG_CONFIG_HOME: join(work, "config") });
+  // Without the test runner's NODE_ENV=test, under which vite would build the page with the
+  // toolkit's development checks, which no user's build carries.
+  run("node", [cli, "--out", join(work, "out")], {
+    NODE_ENV: undefined,
+    XDG_CONFIG_HOME: join(work, "config"),
+  });
 }, 160_000);
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
