@@ -189,10 +189,6 @@ final class Phone {
   }
 
   /**
-   * A change the manifest cannot name: the platform stops the instance, asks it what to hand
-   * over, destroys it, and creates the new one with that.
-   */
-  /**
    * The user turns the system's dark mode on or off while the activity runs. It handles uiMode
    * changes itself (configChanges): its resources take the new mode and it hears of it; if it
    * asks to be made again, the system then relaunches it. True when it asked.
@@ -210,6 +206,10 @@ final class Phone {
     return true;
   }
 
+  /**
+   * A change the manifest cannot name: the platform stops the instance, asks it what to hand
+   * over, destroys it, and creates the new one with that.
+   */
   MainActivity recreate() {
     MainActivity old = activity;
     old.onStop();

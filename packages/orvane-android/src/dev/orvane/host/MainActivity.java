@@ -9,7 +9,6 @@ import android.os.Build;
 import android.os.Bundle;
 import android.os.SystemClock;
 import android.view.ViewGroup;
-import android.view.ViewTreeObserver;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 
@@ -52,7 +51,8 @@ public final class MainActivity extends Activity {
   private boolean restartWhenStarted;
   /** When the last crashes happened, oldest first (0: none). */
   private final long[] crashes = new long[CRASH_BUDGET - 1];
-  private FirstFrameHold hold;
+  /** The held first draw, or null; FirstFrameHold reads it and releases it. */
+  FirstFrameHold hold;
   /** From Android 13: Back into the page, registered while the page can go back. */
   private PageBack pageBack;
 
@@ -168,38 +168,14 @@ public final class MainActivity extends Activity {
    */
   private void holdFirstDraw() {
     releaseFirstDraw();
-    hold = new FirstFrameHold(SystemClock.elapsedRealtime() + FIRST_FRAME_DEADLINE_MILLIS);
+    hold = new FirstFrameHold(this, SystemClock.elapsedRealtime() + FIRST_FRAME_DEADLINE_MILLIS);
     bars.root.getViewTreeObserver().addOnPreDrawListener(hold);
   }
 
-  private void releaseFirstDraw() {
+  void releaseFirstDraw() {
     if (hold == null) return;
     bars.root.getViewTreeObserver().removeOnPreDrawListener(hold);
     hold = null;
-  }
-
-  /**
-   * Returns false, which cancels the draw, until the deadline passes; run on the UI thread once
-   * its page has painted, it lets the next draw show the page, if it still holds.
-   */
-  private final class FirstFrameHold implements ViewTreeObserver.OnPreDrawListener, Runnable {
-    private final long deadline;
-
-    FirstFrameHold(long deadline) {
-      this.deadline = deadline;
-    }
-
-    @Override
-    public boolean onPreDraw() {
-      if (SystemClock.elapsedRealtime() < deadline) return false;
-      releaseFirstDraw();
-      return true;
-    }
-
-    @Override
-    public void run() {
-      if (hold == this) releaseFirstDraw();
-    }
   }
 
   /** The document title became `title`: it names the app's entry in recent apps. */
