@@ -180,7 +180,8 @@ function secret(name) {
   return undefined;
 }
 
-/** @typedef {{ title: string, colors: NonNullable<import("orvane-web").OrvaneApi["frame"]>["colors"] }} Facts */
+/** @typedef {NonNullable<import("orvane-web").OrvaneApi["frame"]>["colors"]} Colors */
+/** @typedef {{ title: string, colors: Colors, darkColors?: Colors | undefined }} Facts */
 
 /** @param {string} value */
 function colour(value) {
@@ -188,19 +189,24 @@ function colour(value) {
   return value;
 }
 
-/** The app's name and colours as resources, so the manifest and the theme can name them. */
-function factsResources(/** @type {Facts} */ facts) {
+/**
+ * The app's name and colours as resources, so the manifest and the theme can name them; with
+ * no title, the colours alone (the dark theme's, under values-night).
+ * @param {Colors} colors
+ * @param {string} [title]
+ */
+function factsResources(colors, title) {
   const text = (/** @type {string} */ value) =>
     value.replace(/[&<>"'\\@?]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : `\\${c}`));
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     "<!-- Made by the build from the app's first frame: its title and theme. -->",
     "<resources>",
-    `  <string name="app_name">${text(facts.title)}</string>`,
-    `  <color name="primary">${colour(facts.colors.primary)}</color>`,
-    `  <color name="primary_dark">${colour(facts.colors.primaryDark)}</color>`,
-    `  <color name="accent">${colour(facts.colors.accent)}</color>`,
-    `  <color name="window_background">${colour(facts.colors.background)}</color>`,
+    ...(title === undefined ? [] : [`  <string name="app_name">${text(title)}</string>`]),
+    `  <color name="primary">${colour(colors.primary)}</color>`,
+    `  <color name="primary_dark">${colour(colors.primaryDark)}</color>`,
+    `  <color name="accent">${colour(colors.accent)}</color>`,
+    `  <color name="window_background">${colour(colors.background)}</color>`,
     "</resources>",
     "",
   ].join("\n");
@@ -310,13 +316,19 @@ if (!host?.frame) {
 }
 const applicationId = checkApplicationId(host.options.android?.applicationId);
 const frame = host.frame;
-const facts = { title: frame.title, colors: frame.colors };
+const facts = { title: frame.title, colors: frame.colors, darkColors: frame.darkColors };
 const iconRes = join(scratch, "icons");
 for (const [file, text] of Object.entries(launcherIcons(readFileSync(host.options.icon, "utf8")))) {
   mkdirSync(dirname(join(iconRes, file)), { recursive: true });
   writeFileSync(join(iconRes, file), text);
 }
-writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts));
+writeFileSync(join(scratch, "facts/values/facts.xml"), factsResources(facts.colors, facts.title));
+// An app frame that follows the system's dark mode: in it, the window is the dark theme's
+// (res-night/ and these colours), as the page is. An app without a dark theme has none of it.
+if (facts.darkColors) {
+  mkdirSync(join(scratch, "facts/values-night"), { recursive: true });
+  writeFileSync(join(scratch, "facts/values-night/facts.xml"), factsResources(facts.darkColors));
+}
 
 console.log("Dexing the host activity and the app's facts (javac --release 7, dx)…");
 // The host's classes come compiled with the package; only the app's facts are compiled here.
@@ -337,6 +349,9 @@ const newerAttributes = newerFrameworkAttributes(join(scratch, "newer-attributes
 run("aapt2", ["compile", "--dir", here("res"), "-o", join(scratch, "res.zip")]);
 run("aapt2", ["compile", "--dir", join(scratch, "facts"), "-o", join(scratch, "facts.zip")]);
 run("aapt2", ["compile", "--dir", iconRes, "-o", join(scratch, "icons.zip")]);
+if (facts.darkColors) {
+  run("aapt2", ["compile", "--dir", here("res-night"), "-o", join(scratch, "res-night.zip")]);
+}
 const unsigned = join(scratch, "unsigned.apk");
 run("aapt2", [
   "link",
@@ -361,6 +376,7 @@ run("aapt2", [
   join(scratch, "res.zip"),
   join(scratch, "facts.zip"),
   join(scratch, "icons.zip"),
+  ...(facts.darkColors ? [join(scratch, "res-night.zip")] : []),
 ]);
 // The resource files' paths shortened (res/drawable/ic_launcher_foreground.xml becomes
 // res/wh.xml, in the zip and in the resource table; the resources keep their names), and the

@@ -15,7 +15,8 @@ const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 
 /**
  * The app's facts, as the host's code reads them.
- * @typedef {{ title: string, colors: { primary: string, primaryDark: string, background: string } }} Facts
+ * @typedef {{ primary: string, primaryDark: string, background: string }} FactsColors
+ * @typedef {{ title: string, colors: FactsColors, darkColors?: FactsColors | undefined }} Facts
  */
 
 /** The folder of the host's compiled classes, for the release or the debug build. */
@@ -35,8 +36,10 @@ function colour(value) {
 
 /**
  * Facts.java: the app's name and colours for the activity's code, with the oldest WebView it runs
- * on and the security headers of the web host, which its request table sends. Without facts,
- * the stand-in the shipped classes are compiled against: the same fields, none a constant.
+ * on and the security headers of the web host, which its request table sends. The night colours
+ * are those of the app's dark theme, for an app frame that follows the system's dark mode, and
+ * otherwise the day's. Without facts, the stand-in the shipped classes are compiled against:
+ * the same fields, none a constant.
  * @param {Facts | null} facts
  */
 export function factsSource(facts) {
@@ -55,6 +58,7 @@ export function factsSource(facts) {
   const text = (/** @type {string} */ value) => (facts ? string(value) : "String.valueOf(0)");
   const number = (/** @type {() => string} */ value) => (facts ? value() : "Integer.valueOf(0)");
   const headers = Object.entries(securityHeaders).flat();
+  const night = facts?.darkColors ?? facts?.colors;
   return [
     "package dev.orvane.host;",
     "",
@@ -66,6 +70,11 @@ export function factsSource(facts) {
     `  static final int PRIMARY_COLOR = ${number(() => argb(facts?.colors.primary ?? ""))};`,
     `  static final int PRIMARY_COLOR_DARK = ${number(() => argb(facts?.colors.primaryDark ?? ""))};`,
     `  static final int BACKGROUND_COLOR = ${number(() => argb(facts?.colors.background ?? ""))};`,
+    "  /** Whether the app has a dark theme that follows the system's dark mode. */",
+    `  static final boolean NIGHT_THEME = ${facts ? String(Boolean(facts.darkColors)) : "Boolean.valueOf(false)"};`,
+    `  static final int NIGHT_PRIMARY_COLOR = ${number(() => argb(night?.primary ?? ""))};`,
+    `  static final int NIGHT_PRIMARY_COLOR_DARK = ${number(() => argb(night?.primaryDark ?? ""))};`,
+    `  static final int NIGHT_BACKGROUND_COLOR = ${number(() => argb(night?.background ?? ""))};`,
     `  static final int OLDEST_CHROMIUM = ${number(() => String(Number(oldestChromium)))};`,
     "  /** Name, value, name, value… */",
     "  static final String[] SECURITY_HEADERS = {",

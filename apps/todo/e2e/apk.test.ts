@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { loadFirstFrame } from "orvane-web";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 const app = fileURLToPath(new URL("..", import.meta.url));
@@ -29,7 +30,12 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): stri
 }
 
 beforeAll(() => {
-  run("node", [cli, "--out", join(work, "out")], { XDG_CONFIG_HOME: join(work, "config") });
+  // Without the test runner's NODE_ENV=test, under which vite would build the page with the
+  // toolkit's development checks, which no user's build carries.
+  run("node", [cli, "--out", join(work, "out")], {
+    NODE_ENV: undefined,
+    XDG_CONFIG_HOME: join(work, "config"),
+  });
 }, 160_000);
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
@@ -48,6 +54,41 @@ describe("To-do's APK", () => {
       "launchable-activity: name='dev.orvane.host.MainActivity'  label='' icon=''",
     );
     expect(lines.filter((line) => line.startsWith("uses-permission"))).toEqual([]);
+  });
+
+  it("has a dark window in the system's dark mode, in the colours of the app's dark theme", async () => {
+    const { colors, darkColors } = await loadFirstFrame(app, join(app, "src/main.ts"));
+    const resources = run("aapt2", ["dump", "resources", apk]);
+    /** The values of `resource`, by qualifier ("" for none), as aapt2 lists them. */
+    const variants = (resource: string) => {
+      const block = resources.slice(resources.indexOf(` ${resource}\n`)).split("resource 0x")[0];
+      return Object.fromEntries(
+        [
+          ...(block ?? "").matchAll(/\n\s*\(([\w-]*)\) (#\w+|\(style\)[^\n]*(?:\n\s+0x[^\n]*)*)/g),
+        ].map(([, qualifier, value]) => [qualifier, value]),
+      );
+    };
+    const argb = (colour: string | undefined) => `#ff${colour?.slice(1).toLowerCase()}`;
+    for (const [name, key] of [
+      ["primary", "primary"],
+      ["primary_dark", "primaryDark"],
+      ["accent", "accent"],
+      ["window_background", "background"],
+    ] as const) {
+      expect(variants(`color/${name}`), name).toEqual({
+        "": argb(colors[key]),
+        night: argb(darkColors?.[key]),
+      });
+    }
+    // The night theme is the framework's dark one (Theme.Material.NoActionBar, whose
+    // isLightTheme is false: the WebView gives the page the dark colour scheme), and its
+    // navigation bar has light icons (windowLightNavigationBar, 0x0101056c).
+    const base = variants("style/Base.Orvane");
+    expect(base[""]).toMatch(/parent=0x01030241\b/);
+    expect(base.night).toMatch(/parent=0x0103022e\b/);
+    const bar = variants("style/Base.Orvane.V27");
+    expect(bar.v27).toMatch(/0x0101056c=true/);
+    expect(bar["night-v27"]).toMatch(/0x0101056c=false/);
   });
 
   it("carries the app's own web build, which shows its title", () => {

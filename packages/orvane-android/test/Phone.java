@@ -1,6 +1,7 @@
 package dev.orvane.host;
 
 import android.content.pm.PackageInfo;
+import android.content.res.Configuration;
 import android.content.res.AssetManager;
 import android.net.Uri;
 import android.os.Build;
@@ -43,6 +44,8 @@ final class Phone {
   MainActivity activity;
   /** The system's font scale, which every activity made from here on sees. */
   float fontScale = 1f;
+  /** The system's UI mode (its dark mode among it), which every activity made from here on sees. */
+  int uiMode = Configuration.UI_MODE_NIGHT_NO;
   /** The display's system bars and cutout, which every window made from here on gets. */
   WindowInsets insets = new WindowInsets(0, 63, 0, 42, null);
 
@@ -63,7 +66,19 @@ final class Phone {
    * the host draws with the app's own colours, not with the host's copy of them.
    */
   static int frameColour(String name) {
-    String value = System.getProperty("orvane.frame." + name);
+    return colour(name, System.getProperty("orvane.frame." + name));
+  }
+
+  /**
+   * One of the app frame's colours in the system's dark mode: its dark theme's
+   * ("orvane.frame.dark.primaryDark"…), given for an app with one, else the day's.
+   */
+  static int nightColour(String name) {
+    String dark = System.getProperty("orvane.frame.dark." + name);
+    return dark == null ? frameColour(name) : colour("dark." + name, dark);
+  }
+
+  private static int colour(String name, String value) {
     if (value == null || !value.matches("#[0-9a-fA-F]{6}")) {
       throw new AssertionError("no app frame colour " + name + " given: " + value);
     }
@@ -88,6 +103,7 @@ final class Phone {
   MainActivity activityHere() {
     MainActivity made = newActivity();
     made.resources.configuration.fontScale = fontScale;
+    made.resources.configuration.uiMode = uiMode;
     made.displayInsets = insets;
     return made;
   }
@@ -170,6 +186,24 @@ final class Phone {
 
   void start() {
     activity.onStart();
+  }
+
+  /**
+   * The user turns the system's dark mode on or off while the activity runs. It handles uiMode
+   * changes itself (configChanges): its resources take the new mode and it hears of it; if it
+   * asks to be made again, the system then relaunches it. True when it asked.
+   */
+  boolean setDarkMode(boolean dark) {
+    uiMode = dark ? Configuration.UI_MODE_NIGHT_YES : Configuration.UI_MODE_NIGHT_NO;
+    Configuration changed = new Configuration();
+    changed.fontScale = fontScale;
+    changed.uiMode = uiMode;
+    activity.resources.configuration.uiMode = uiMode;
+    int asked = activity.recreateRequests;
+    activity.onConfigurationChanged(changed);
+    if (activity.recreateRequests == asked) return false;
+    recreate();
+    return true;
   }
 
   /**

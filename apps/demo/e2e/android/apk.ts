@@ -71,7 +71,11 @@ export function buildApk(
   options: { debug?: boolean } = {},
 ): Build {
   const debug = options.debug ? ["--debug"] : [];
-  const output = run("node", [join(androidDir, "cli.js"), ...debug, "--out", out], { env });
+  // Without the test runner's NODE_ENV=test, under which vite would build the page with the
+  // toolkit's development checks, which no user's build carries.
+  const output = run("node", [join(androidDir, "cli.js"), ...debug, "--out", out], {
+    env: { NODE_ENV: undefined, ...env },
+  });
   return {
     apk: join(out, options.debug ? "orvane-demo-debug.apk" : "orvane-demo.apk"),
     web: join(out, "web"),

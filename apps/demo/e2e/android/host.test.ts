@@ -4,9 +4,11 @@
 // code, so that they compare the host with what it must match rather than with itself: the app
 // frame's colours, from the app's own first frame, and whether the built package's manifest
 // opts in to the platform's Back callbacks, from the package.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { loadFirstFrame } from "orvane-web";
 import { afterAll, describe, expect, it } from "vitest";
+import { factsSource } from "../../../../packages/orvane-android/host-classes.js";
 import { buildApk, compileTests, junit, run, scratch, shippedClasses, top } from "./apk";
 
 const work = scratch();
@@ -34,6 +36,7 @@ const suites = [
   "FontScaleTest",
   "MimeTypeTest",
   "NavigationTest",
+  "NightModeTest",
   "RequestTableTest",
   "SystemBarsTest",
   "WebViewGateTest",
@@ -44,16 +47,30 @@ compileTests(
   classes,
 );
 
-/** Every JUnit case, as the runner reported it: "ok" or "fail", its name, why it failed. */
-const cases = (() => {
+// The same shipped classes with the facts of an app whose app frame follows the system's dark
+// mode, To-do's, for the suite of the night colours: its first frame, drawn light and dark.
+const todo = join(top, "../todo");
+const todoFrame = await loadFirstFrame(todo, join(todo, "src/main.ts"));
+const todoFacts = join(work.dir, "todo-facts");
+mkdirSync(join(todoFacts, "source"), { recursive: true });
+writeFileSync(join(todoFacts, "source/Facts.java"), factsSource(todoFrame));
+run("javac", ["--release", "7", "-nowarn", "-d", todoFacts, join(todoFacts, "source/Facts.java")]);
+const todoDark = todoFrame.darkColors;
+if (!todoDark) throw new Error("To-do's first frame names no dark colours");
+
+/**
+ * Every JUnit case of `names`, run with `properties` on `path`, as the runner reported it: "ok"
+ * or "fail", its name, why it failed.
+ */
+const report = (names: string[], properties: Record<string, string>, path: string[]) => {
   let output: string;
   try {
     output = run("java", [
-      ...Object.entries(facts).map(([name, value]) => `-D${name}=${value}`),
+      ...Object.entries(properties).map(([name, value]) => `-D${name}=${value}`),
       "-cp",
-      classpath.join(":"),
+      path.join(":"),
       "Report",
-      ...suites.map((suite) => `dev.orvane.host.${suite}`),
+      ...names.map((suite) => `dev.orvane.host.${suite}`),
     ]);
   } catch (error) {
     // A failing case makes the runner exit non-zero; its report is still in the output.
@@ -70,7 +87,22 @@ const cases = (() => {
         trace: trace.replace(/\\n/g, "\n").replace(/\\t/g, "\t"),
       };
     });
-})();
+};
+const cases = [
+  ...report(suites, facts, classpath),
+  ...report(
+    ["NightModeTest"],
+    {
+      "orvane.frame.primary": todoFrame.colors.primary,
+      "orvane.frame.primaryDark": todoFrame.colors.primaryDark,
+      "orvane.frame.background": todoFrame.colors.background,
+      "orvane.frame.dark.primary": todoDark.primary,
+      "orvane.frame.dark.primaryDark": todoDark.primaryDark,
+      "orvane.frame.dark.background": todoDark.background,
+    },
+    [classes, todoFacts, ...classpath.slice(2)],
+  ).map((found) => ({ ...found, name: `${found.name} (To-do, a dark theme)` })),
+];
 
 describe("the Android host on the JVM", () => {
   it("ran the JUnit cases of every part of the host", () => {

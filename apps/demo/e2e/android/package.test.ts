@@ -259,6 +259,8 @@ describe("the APK", () => {
       enforceNavigationBarContrast: "false",
       forceDarkAllowed: "false",
     });
+    // No dark theme, no night resources: the window stays light in the system's dark mode.
+    expect(resources).not.toMatch(/\(night/);
   });
 
   it("has vector launcher icons only: adaptive from Android 8 with a themed layer, plain below", () => {

@@ -115,6 +115,18 @@ public class Activity extends ContextThemeWrapper {
     return changingConfigurations;
   }
 
+  /** For tests: how many times the activity asked to be made again. */
+  public int recreateRequests;
+
+  /**
+   * Asks the system to make the activity again, through the same relaunch as a configuration
+   * change (ActivityThread.scheduleRelaunchActivity): after the current message, so the tests
+   * relaunch it themselves (Phone.recreate).
+   */
+  public void recreate() {
+    recreateRequests++;
+  }
+
   /**
    * The platform's Back, as frameworks/base Activity.onBackPressed does it for a root activity
    * with nothing of its own to pop: from Android 12 (API 31) it asks the system, which moves a

@@ -9,7 +9,6 @@ import android.os.Build;
 import android.os.Bundle;
 import android.os.SystemClock;
 import android.view.ViewGroup;
-import android.view.ViewTreeObserver;
 import android.webkit.WebSettings;
 import android.webkit.WebView;
 
@@ -42,6 +41,8 @@ public final class MainActivity extends Activity {
   private static final int TRANSPARENT = 0;
 
   private SystemBars bars;
+  /** Whether the window was made in its night colours (SystemBars.night). */
+  private boolean night;
   private WebView webView;
   /** The WebView handed to the next instance, which this one must not destroy. */
   private WebView retained;
@@ -50,14 +51,16 @@ public final class MainActivity extends Activity {
   private boolean restartWhenStarted;
   /** When the last crashes happened, oldest first (0: none). */
   private final long[] crashes = new long[CRASH_BUDGET - 1];
-  private FirstFrameHold hold;
+  /** The held first draw, or null; FirstFrameHold reads it and releases it. */
+  FirstFrameHold hold;
   /** From Android 13: Back into the page, registered while the page can go back. */
   private PageBack pageBack;
 
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
-    bars = new SystemBars(this);
+    night = SystemBars.night(getResources().getConfiguration());
+    bars = new SystemBars(this, night);
     setContentView(bars.root);
     // Nothing is restored from savedInstanceState: the app keeps no state across an end, and a
     // page the system had to end starts at 0, as after any other end.
@@ -165,44 +168,21 @@ public final class MainActivity extends Activity {
    */
   private void holdFirstDraw() {
     releaseFirstDraw();
-    hold = new FirstFrameHold(SystemClock.elapsedRealtime() + FIRST_FRAME_DEADLINE_MILLIS);
+    hold = new FirstFrameHold(this, SystemClock.elapsedRealtime() + FIRST_FRAME_DEADLINE_MILLIS);
     bars.root.getViewTreeObserver().addOnPreDrawListener(hold);
   }
 
-  private void releaseFirstDraw() {
+  void releaseFirstDraw() {
     if (hold == null) return;
     bars.root.getViewTreeObserver().removeOnPreDrawListener(hold);
     hold = null;
   }
 
-  /**
-   * Returns false, which cancels the draw, until the deadline passes; run on the UI thread once
-   * its page has painted, it lets the next draw show the page, if it still holds.
-   */
-  private final class FirstFrameHold implements ViewTreeObserver.OnPreDrawListener, Runnable {
-    private final long deadline;
-
-    FirstFrameHold(long deadline) {
-      this.deadline = deadline;
-    }
-
-    @Override
-    public boolean onPreDraw() {
-      if (SystemClock.elapsedRealtime() < deadline) return false;
-      releaseFirstDraw();
-      return true;
-    }
-
-    @Override
-    public void run() {
-      if (hold == this) releaseFirstDraw();
-    }
-  }
-
   /** The document title became `title`: it names the app's entry in recent apps. */
   void titleChanged(String title) {
     if (title == null || title.isEmpty()) return;
-    setTaskDescription(new ActivityManager.TaskDescription(title, null, Facts.PRIMARY_COLOR));
+    int colour = night ? Facts.NIGHT_PRIMARY_COLOR : Facts.PRIMARY_COLOR;
+    setTaskDescription(new ActivityManager.TaskDescription(title, null, colour));
   }
 
   /**
@@ -251,12 +231,21 @@ public final class MainActivity extends Activity {
 
   /**
    * The WebView's text zoom follows the system font scale, but only as it was when the WebView
-   * was made; the activity handles font scale changes itself, so it passes them on.
+   * was made; the activity handles font scale changes itself, so it passes them on. A change in
+   * and out of the system's dark mode, for an app with a dark theme, makes the activity again,
+   * as the platform does without configChanges: the window's bars and background come from the
+   * theme of the new mode (values-night), which only a new window applies, and the page goes on
+   * in the same WebView.
    */
   @Override
   public void onConfigurationChanged(Configuration newConfig) {
     super.onConfigurationChanged(newConfig);
     if (webView != null) setTextZoom(webView, newConfig);
+    if (SystemBars.night(newConfig) != night) {
+      // Asked once for each change: the new instance reads the mode anew when it is made.
+      night = !night;
+      recreate();
+    }
   }
 
   private static void setTextZoom(WebView view, Configuration configuration) {

@@ -1,10 +1,7 @@
 package dev.orvane.host;
 
 import android.app.Activity;
-import android.content.ActivityNotFoundException;
-import android.content.Intent;
 import android.content.pm.PackageInfo;
-import android.net.Uri;
 import android.os.Build;
 import android.view.Gravity;
 import android.view.View;
@@ -72,7 +69,7 @@ final class Message {
         + Facts.APP_NAME + " again.";
   }
 
-  static View view(final Activity activity, String text) {
+  static View view(Activity activity, String text) {
     float dp = activity.getResources().getDisplayMetrics().density;
     int padding = Math.round(24 * dp);
     LinearLayout screen = new LinearLayout(activity);
@@ -83,21 +80,10 @@ final class Message {
     words.setText(text);
     words.setTextSize(18);
     screen.addView(words);
-    for (final String provider : providers()) {
+    for (String provider : providers()) {
       Button store = new Button(activity);
       store.setText("Update " + name(provider));
-      store.setOnClickListener(
-          new View.OnClickListener() {
-            @Override
-            public void onClick(View button) {
-              try {
-                activity.startActivity(
-                    new Intent(Intent.ACTION_VIEW, Uri.parse(STORE_PAGE + provider)));
-              } catch (ActivityNotFoundException noStore) {
-                // No store on this phone: the words still say what to install.
-              }
-            }
-          });
+      store.setOnClickListener(new StoreLink(activity, provider));
       screen.addView(store);
     }
     return screen;

@@ -19,16 +19,11 @@ final class PageClient extends WebViewClient {
   private final AssetManager assets;
   /** Run on the UI thread once the page has painted: the held first draw's release, or null. */
   private final Runnable painted;
-  /** The security headers every answer of the app's origin carries, the web server's own. */
-  private final Map<String, String> headers = new HashMap<String, String>();
 
   PageClient(MainActivity activity, AssetManager assets, Runnable painted) {
     this.activity = activity;
     this.assets = assets;
     this.painted = painted;
-    for (int i = 0; i < Facts.SECURITY_HEADERS.length; i += 2) {
-      headers.put(Facts.SECURITY_HEADERS[i], Facts.SECURITY_HEADERS[i + 1]);
-    }
   }
 
   /**
@@ -62,6 +57,12 @@ final class PageClient extends WebViewClient {
           }
         }
       }
+    }
+    // The security headers every answer carries, the web server's own; made for each answer,
+    // as a field of a generic type would bring its signature annotation into the dex.
+    Map<String, String> headers = new HashMap<String, String>();
+    for (int i = 0; i < Facts.SECURITY_HEADERS.length; i += 2) {
+      headers.put(Facts.SECURITY_HEADERS[i], Facts.SECURITY_HEADERS[i + 1]);
     }
     return new WebResourceResponse(
         type,

@@ -1,6 +1,7 @@
 package dev.orvane.host;
 
 import android.content.Context;
+import android.content.res.Configuration;
 import android.view.View;
 import android.view.ViewGroup;
 import android.view.WindowInsets;
@@ -13,7 +14,9 @@ import android.widget.FrameLayout;
  * laid out inside the insets here, the status bar strip is drawn in the theme's dark primary,
  * and the rest (the navigation bar, a cutout's side) shows the page's background. Below 15 the
  * window keeps the content clear of the bars and the cutout and colours the bars itself (the
- * theme's colours), so no insets arrive here and the strips take no room.
+ * theme's colours), so no insets arrive here and the strips take no room. In the system's dark
+ * mode an app with a dark theme has its night colours here, as its window has in its theme
+ * (values-night).
  */
 final class SystemBars implements View.OnApplyWindowInsetsListener {
   final FrameLayout root;
@@ -21,13 +24,22 @@ final class SystemBars implements View.OnApplyWindowInsetsListener {
   private View content;
   private int left, top, right, bottom;
 
-  SystemBars(Context context) {
+  SystemBars(Context context, boolean night) {
     root = new FrameLayout(context);
-    root.setBackgroundColor(Facts.BACKGROUND_COLOR);
+    root.setBackgroundColor(night ? Facts.NIGHT_BACKGROUND_COLOR : Facts.BACKGROUND_COLOR);
     statusStrip = new View(context);
-    statusStrip.setBackgroundColor(Facts.PRIMARY_COLOR_DARK);
+    statusStrip.setBackgroundColor(night ? Facts.NIGHT_PRIMARY_COLOR_DARK : Facts.PRIMARY_COLOR_DARK);
     root.addView(statusStrip, new FrameLayout.LayoutParams(FrameLayout.LayoutParams.MATCH_PARENT, 0));
     root.setOnApplyWindowInsetsListener(this);
+  }
+
+  /**
+   * Whether the window is in its night colours: the system is in dark mode and the app has a
+   * dark theme that follows it.
+   */
+  static boolean night(Configuration configuration) {
+    return Facts.NIGHT_THEME
+        && (configuration.uiMode & Configuration.UI_MODE_NIGHT_MASK) == Configuration.UI_MODE_NIGHT_YES;
   }
 
   /** Puts `view` in the place of the content there was. */
