@@ -1,10 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { Slot } from "../../test/helpers.js";
-import { NodeComponent, surfaceOf, TextContent } from "../surface/index.js";
-import { mount, type SwitchableHandle, switchable, type Tester } from "../testing/index.js";
+import { NodeComponent, startOn, surfaceOf, TextContent } from "../surface/index.js";
+import {
+  mount,
+  RecordingSurface,
+  type SwitchableHandle,
+  switchable,
+  Tester,
+} from "../testing/index.js";
 import {
   type BuildContext,
   type Component,
+  developmentChecks,
   InheritedKey,
   Provide,
   State,
@@ -349,5 +356,56 @@ describe("misuse outside build", () => {
     tester.pump();
     expect(tester.takeErrors().map((error) => (error as Error).message)).toEqual([message]);
     expect(tester.texts).toEqual(["last good"]);
+  });
+});
+
+describe("without the development checks, as a production build runs", () => {
+  class Early extends State<StatefulComponent> {
+    build(): Component {
+      return new TextContent("early");
+    }
+    poke(): void {
+      this.update(() => {});
+    }
+  }
+  class Items extends StatelessComponent {
+    constructor(readonly keys: readonly string[]) {
+      super();
+    }
+    build(): Component {
+      return new NodeComponent(
+        "ul",
+        {},
+        this.keys.map((key) => new NodeComponent("li", { key }, [new TextContent(key)])),
+      );
+    }
+  }
+
+  it("names what went wrong and where, and leaves the advice out; a repeated key's child is new", () => {
+    const on = { ...developmentChecks };
+    delete developmentChecks.children;
+    delete developmentChecks.hints;
+    try {
+      expect(() => new Early().poke()).toThrow(
+        /^Early\.update\(\) was called before the state object was placed in the tree$/,
+      );
+      const surface = new RecordingSurface();
+      const place = switchable(new Items(["a", "b"]));
+      const tester = new Tester(surface, startOn(surface, place.component));
+      tester.pump();
+      const [a] = [...tester.surface.root.descendants()].filter((node) => node.tag === "li");
+      place.show(new Items(["a", "a", "b"]));
+      tester.pump();
+      const items = [...tester.surface.root.descendants()].filter((node) => node.tag === "li");
+      // The first "a" keeps its node; the second is one of its own, not the same one twice.
+      expect(items.map((node) => node.textContent)).toEqual(["a", "a", "b"]);
+      expect(items[0]).toBe(a);
+      expect(new Set(items).size).toBe(3);
+      tester.stop();
+    } finally {
+      Object.assign(developmentChecks, on);
+    }
+    // With them on again, as in every other test, the same misuse carries its advice.
+    expect(() => new Early().poke()).toThrow(/; give fields their first values directly/);
   });
 });
