@@ -18,7 +18,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { FirstFrame } from "orvane/host";
+import type { AppColors, FirstFrame } from "orvane/host";
 import type { Plugin, UserConfig } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 import { favicon } from "./icons.js";
@@ -56,10 +56,13 @@ export interface AndroidOptions {
   readonly applicationId: string;
 }
 
+/** An app's first frame as the build loads it: an app frame's, so it names its colours. */
+export type AppFirstFrame = FirstFrame & { readonly colors: AppColors };
+
 /** What the plugin tells other build tools of the app, through `plugin.api`. */
 export interface OrvaneApi {
   /** The app's first frame, once a build has loaded it. */
-  readonly frame: FirstFrame | undefined;
+  readonly frame: AppFirstFrame | undefined;
   /** The options as given, with the defaults filled in and the paths made absolute. */
   readonly options: Required<Pick<OrvaneOptions, "description">> & {
     readonly root: string;
@@ -119,7 +122,7 @@ export function orvane(options: OrvaneOptions): Plugin[] {
     if (!api) throw new Error("orvane-web: the plugin was used before vite resolved its config");
     return api.options;
   };
-  let frame: FirstFrame | undefined;
+  let frame: AppFirstFrame | undefined;
   let mode = "production";
   const boot = appEntry;
   const entry = pageEntry;
@@ -324,7 +327,7 @@ export function orvane(options: OrvaneOptions): Plugin[] {
  * colours go in `color_scheme_dark`, which a browser that knows it uses in dark mode (and any
  * other ignores).
  */
-function webManifest(frame: FirstFrame, description: string): VitePWAOptions["manifest"] {
+function webManifest(frame: AppFirstFrame, description: string): VitePWAOptions["manifest"] {
   return {
     // Relative to the manifest, so a build for a sub-path (`vite build --base=/sub/`) holds.
     id: "./",

@@ -12,7 +12,7 @@ const id = "virtual:orvane/first-frame";
  * Android app take from it.
  * @param {string} root the app's folder, where `orvane` resolves from
  * @param {string} main the app's main module, an absolute path
- * @returns {Promise<import("orvane/host").FirstFrame>}
+ * @returns {Promise<import("./index.js").AppFirstFrame>}
  */
 export async function loadFirstFrame(root, main) {
   const empty = "\0orvane:no-stylesheet";
@@ -41,8 +41,8 @@ export async function loadFirstFrame(root, main) {
     plugins: [firstFrame],
   });
   const { frame } = /** @type {{ frame: import("orvane/host").FirstFrame }} */ (module);
-  if (!frame.colors.primary) {
+  if (!frame.colors) {
     throw new Error("the app's first frame named no colours: does main() start an AppFrame?");
   }
-  return frame;
+  return { ...frame, colors: frame.colors };
 }

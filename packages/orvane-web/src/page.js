@@ -46,7 +46,7 @@ export function escapeHtml(value) {
  * it would otherwise wait for. A frame with dark colours (its app frame follows the system's
  * dark mode) names the bars' colour for each colour scheme, as its first frame paints in each;
  * once the app runs, the surface writes what the app frame shows into both.
- * @param {Pick<import("orvane/host").FirstFrame, "title" | "colors" | "darkColors">} frame
+ * @param {Pick<import("./index.js").AppFirstFrame, "title" | "colors" | "darkColors">} frame
  * @param {string | undefined} policy
  * @param {string} script
  * @param {readonly string[]} [more]

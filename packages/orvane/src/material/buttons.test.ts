@@ -355,7 +355,7 @@ describe("the buttons' first frame", () => {
         start(new AppFrame({ title: "Buttons", theme: shown, darkTheme, home: new Page() }));
       });
       expect([frame.darkColors, frame.stylesheet.includes("@media")]).toEqual([undefined, false]);
-      expect(frame.colors.background).toBe(shown.backgroundColor);
+      expect(frame.colors?.background).toBe(shown.backgroundColor);
     },
   );
 });

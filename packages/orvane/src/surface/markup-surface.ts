@@ -29,8 +29,8 @@ export interface FirstFrame {
   readonly language: string;
   /** The way its text runs, for the page's `dir`. */
   readonly direction: "ltr" | "rtl";
-  /** The colours the app names its window by. */
-  readonly colors: AppColors;
+  /** The colours the app names its window by; null where it names none (no app frame). */
+  readonly colors: AppColors | null;
   /**
    * The colours it names the window by in the system's dark mode, where they differ: the app
    * has a dark theme that follows the system. The page then offers both colour schemes.
@@ -53,7 +53,8 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
   title = "";
   language = "";
   direction: "ltr" | "rtl" = "ltr";
-  colors: AppColors = { primary: "", primaryDark: "", accent: "", background: "" };
+  /** The app frame's colours, once it names them; none before, as on the recording surface. */
+  colors: AppColors | null = null;
   readonly #frames = new FrameQueue();
   // The first frame is what the page shows before anything has happened.
   readonly animate = stillDevice.animate;
@@ -124,7 +125,7 @@ export class MarkupSurface extends PlainTree implements Surface<PlainNode> {
     writer.carriable(null, `the language ${show(language)}`, language);
     const frame = { html, stylesheet, title, language, direction, colors };
     return dark && JSON.stringify(dark.colors) !== JSON.stringify(colors)
-      ? { ...frame, darkColors: dark.colors }
+      ? { ...frame, darkColors: dark.colors ?? undefined }
       : frame;
   }
 
