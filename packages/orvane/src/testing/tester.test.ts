@@ -487,6 +487,33 @@ describe("entering text and tapping what a finder found", () => {
     );
   });
 
+  it.each<[string, (tester: Tester) => FakeNode, boolean]>([
+    ["a button", (t) => t.findByName("Delete Milk"), true],
+    ["a node with a tabindex", (t) => t.findByRole("switch"), true],
+    ["a disabled button", (t) => t.findText("Later"), false],
+    ["a paragraph", (t) => t.findText("Settings"), false],
+  ])("lets a script focus %s only where the browser would", (_case, find, takes) => {
+    const tester = toDo();
+    const field = tester.findByName("New item");
+    tester.focus(field);
+    tester.surface.focus(find(tester));
+    expect(tester.surface.focusedNode()).toBe(takes ? find(tester) : field);
+  });
+
+  it("drops focus, with a blur, when the focused node is taken out", () => {
+    const tester = toDo();
+    const field = tester.findByName("New item");
+    const blurs: string[] = [];
+    field.listeners.set("blur", () => blurs.push("field blur"));
+    tester.focus(field);
+    tester.surface.remove(field);
+    expect([tester.surface.focusedNode(), tester.surface.focused, blurs]).toEqual([
+      null,
+      null,
+      ["field blur"],
+    ]);
+  });
+
   it("fails for a tap on something nothing answers, naming it", () => {
     const tester = toDo();
     expect(() => tester.tap(tester.findText("Settings"))).toThrow(
