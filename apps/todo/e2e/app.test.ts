@@ -195,6 +195,52 @@ describe("To-do on a phone", () => {
   });
 });
 
+describe("To-do by keyboard, deleting", () => {
+  /** Whether the focus ring shows on what has focus, as after the keyboard. */
+  const focusShows = (page: Page) =>
+    page.evaluate(() => document.activeElement?.matches(":focus-visible") === true);
+
+  it("moves focus to the next item's delete button, else the previous one's, else the field", async () => {
+    const { page, problems } = await open("light", tall);
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await expectFocus(field(page));
+    for (const text of ["Milk", "Eggs", "Bread"]) {
+      await page.keyboard.type(text);
+      await page.keyboard.press("Enter");
+    }
+    await expectItems(page, ["Milk", "Eggs", "Bread"]);
+
+    // Past Milk's checkbox and delete button, and Eggs' checkbox, to Eggs' delete button.
+    for (let tab = 0; tab < 4; tab++) await page.keyboard.press("Tab");
+    await expectFocus(deleteButton(page, "Eggs"));
+    await page.keyboard.press("Enter");
+    await expectItems(page, ["Milk", "Bread"]);
+    await expectFocus(deleteButton(page, "Bread"));
+    await expect(focusShows(page)).resolves.toBe(true);
+    await settled(page);
+    await page.screenshot({ path: `${shots}/todo-deleted-by-keyboard.png` });
+    // The next Tab goes on from there, not from the top of the page.
+    await page.keyboard.press("Shift+Tab");
+    await expectFocus(checkbox(page, "Bread"));
+    await page.keyboard.press("Tab");
+
+    // The last item's goes back to the one before it.
+    await page.keyboard.press("Enter");
+    await expectItems(page, ["Milk"]);
+    await expectFocus(deleteButton(page, "Milk"));
+
+    // The only item's goes to the field, ready for the next one.
+    await page.keyboard.press("Enter");
+    await expectItems(page, []);
+    await expectFocus(field(page));
+    await page.keyboard.type("Butter");
+    await page.keyboard.press("Enter");
+    await expectItems(page, ["Butter"]);
+    expect(problems).toEqual([]);
+  });
+});
+
 describe("To-do's first frame", () => {
   it.each([
     ["light", lightBackground],

@@ -133,6 +133,38 @@ describe("the list", () => {
     expect(tester.findText("Nothing to do")).toBeDefined();
   });
 
+  it.each([
+    [
+      "the next item's delete button, for an item with one after it",
+      ["Milk", "Eggs", "Bread"],
+      "Eggs",
+      "Delete Bread",
+    ],
+    ["the one before, for the last item", ["Milk", "Eggs", "Bread"], "Bread", "Delete Eggs"],
+    ["the field, for the only item", ["Milk"], "Milk", "New item"],
+  ])("moves focus from a button deleted by keyboard to %s", (_case, texts, deleted, focused) => {
+    const tester = started();
+    for (const text of texts) add(tester, text);
+    const button = deleteButton(tester, deleted);
+    tester.focus(button);
+    tester.pressKey(button, "Enter");
+    tester.pumpUntilSettled();
+    expect(itemTexts(tester)).toEqual(texts.filter((text) => text !== deleted));
+    const target = tester.findByName(focused);
+    expect(tester.surface.focusedNode()).toBe(target);
+    // It came from the keyboard, so its ring shows.
+    expect(tester.surface.focusVisible).toBe(target);
+  });
+
+  it("moves focus to the next delete button after a tap on one, without showing it", () => {
+    const tester = started();
+    for (const text of ["Milk", "Eggs"]) add(tester, text);
+    tester.tap(deleteButton(tester, "Milk"));
+    tester.pumpUntilSettled();
+    expect(tester.surface.focusedNode()).toBe(deleteButton(tester, "Eggs"));
+    expect(tester.surface.focusVisible).toBe(null);
+  });
+
   it("starts empty again after a restart: nothing is stored", () => {
     const first = started();
     add(first, "Milk");

@@ -7,6 +7,8 @@ import {
   type Component,
   DarkTheme,
   Expanded,
+  FocusHandle,
+  FocusTarget,
   Icon,
   IconButton,
   InheritedKey,
@@ -111,6 +113,10 @@ class _TodoListPageState extends State<TodoListPage> {
   /** What the field holds. */
   private _draft = "";
   private _nextId = 1;
+  /** Moves focus to the field, where a keyboard user goes on once the list is empty. */
+  private readonly _fieldFocus = new FocusHandle();
+  /** Moves focus to an item's delete button, by the item's id. */
+  private readonly _deleteFocus = new Map<number, FocusHandle>();
 
   /** The items, for tests of behaviour the screen does not show. */
   get items(): readonly Item[] {
@@ -133,9 +139,26 @@ class _TodoListPageState extends State<TodoListPage> {
   }
 
   private _remove(id: number): void {
+    const at = this._items.findIndex((item) => item.id === id);
+    // Focus on the deleted button would fall to the top of the page: it goes on to the item
+    // that takes its place, else the one before it, else (the list empty) to the field.
+    if (this._deleteFocus.get(id)?.hasFocus) {
+      const neighbour = this._items[at + 1] ?? this._items[at - 1];
+      (neighbour ? this._deleteFocusOf(neighbour.id) : this._fieldFocus).requestFocus();
+    }
+    this._deleteFocus.delete(id);
     this.update(() => {
       this._items = this._items.filter((item) => item.id !== id);
     });
+  }
+
+  private _deleteFocusOf(id: number): FocusHandle {
+    let handle = this._deleteFocus.get(id);
+    if (!handle) {
+      handle = new FocusHandle();
+      this._deleteFocus.set(id, handle);
+    }
+    return handle;
   }
 
   build(context: BuildContext): Component {
@@ -164,11 +187,14 @@ class _TodoListPageState extends State<TodoListPage> {
                     onChanged: (done) => this._setDone(item.id, done),
                   }),
                   headline: new Text(item.text, item.done ? { style: doneStyle } : {}),
-                  trailing: new IconButton({
-                    icon: deleteIcon,
-                    label: `Delete ${item.text}`,
-                    tooltip: "Delete",
-                    onPressed: () => this._remove(item.id),
+                  trailing: new FocusTarget({
+                    handle: this._deleteFocusOf(item.id),
+                    child: new IconButton({
+                      icon: deleteIcon,
+                      label: `Delete ${item.text}`,
+                      tooltip: "Delete",
+                      onPressed: () => this._remove(item.id),
+                    }),
                   }),
                 }),
             ),
@@ -187,7 +213,10 @@ class _TodoListPageState extends State<TodoListPage> {
       body: new Column({
         crossAxisAlignment: "stretch",
         children: [
-          new Padding({ padding: fieldPadding, child: field }),
+          new Padding({
+            padding: fieldPadding,
+            child: new FocusTarget({ handle: this._fieldFocus, child: field }),
+          }),
           new Expanded({ child: list }),
         ],
       }),

@@ -17,6 +17,7 @@ export {
   longPressDelay,
   tooltipLinger,
 } from "./fab.js";
+export { FocusHandle, FocusTarget, type FocusTargetSettings } from "./focus.js";
 export { type FillRule, Icon, IconData, type IconSettings } from "./icon.js";
 export { IconButton, type IconButtonSettings } from "./icon-button.js";
 export {

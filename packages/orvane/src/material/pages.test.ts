@@ -264,9 +264,10 @@ describe("focus", () => {
   it("goes to the heading of the page shown again when nothing had focus at the push", () => {
     const tester = app();
     press(tester, "Open from Home");
-    // A tap gives the harness's button no focus; the heading's is taken away too.
+    // Pushed by the app itself, with the heading's focus taken away.
     tester.surface.focused = null;
-    press(tester, "Open from Home+");
+    void handles.get("Home+")?.push(new CountPage("Home++"));
+    tester.pumpUntilSettled();
     handles.get("Home++")?.pop();
     tester.pumpUntilSettled();
     expect(tester.surface.focused).toBe(headingIn(pageNodes(tester)[1] as FakeNode));

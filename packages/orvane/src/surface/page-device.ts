@@ -42,7 +42,7 @@ function domPageDevice(view: Window): PageDevice<Node> {
     get reducedMotion() {
       return reducedMotion?.matches === true;
     },
-    focus: (node) => (node as HTMLElement).focus?.({ preventScroll: true }),
+    focus: (node, scroll) => (node as HTMLElement).focus?.({ preventScroll: !scroll }),
     focusedNode: () => {
       const active = document.activeElement;
       return active && active !== document.body ? active : null;

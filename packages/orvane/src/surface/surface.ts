@@ -158,14 +158,20 @@ export interface SessionHistory {
   listen(listener: (state: unknown) => void): () => void;
 }
 
-/** What the device offers a stack of pages: its history, keyboard focus, and motion. */
+/**
+ * What the device offers a stack of pages: its history, keyboard focus, and motion. Focus that
+ * an app moves itself (`FocusHandle`) goes through it too.
+ */
 export interface PageDevice<N = unknown> {
   /** The session history, which follows the stack. */
   readonly sessionHistory: SessionHistory;
   /** Whether the user asked for reduced motion: pages then come and go without a transition. */
   readonly reducedMotion: boolean;
-  /** Moves keyboard focus to `node`, without scrolling anything. */
-  focus(node: N): void;
+  /**
+   * Moves keyboard focus to `node`, if it can take focus; it is scrolled into view where
+   * `scroll` is true, and else nothing scrolls.
+   */
+  focus(node: N, scroll?: boolean): void;
   /** The node that has keyboard focus, or null when none has. */
   focusedNode(): N | null;
 }

@@ -183,7 +183,11 @@ export class RecordingSurface
   language = "";
   /** The direction the document's text runs in. */
   direction: "" | "ltr" | "rtl" = "";
-  /** The node with visible (keyboard) focus, if any. */
+  /**
+   * The node with visible (keyboard) focus, if any. When the focused node is taken out it stays
+   * here, though no node has focus: as in the browser, focus moved by a script next shows where
+   * the lost focus showed.
+   */
   focusVisible: FakeNode | null = null;
   /** The node with focus, if any, whether it shows or not. */
   focused: FakeNode | null = null;
@@ -352,7 +356,14 @@ export class RecordingSurface
 
   override remove(node: FakeNode): void {
     this.calls.push({ op: "remove", tag: node.tag });
+    const lost = this.focused && within(this.focused, node) ? this.focused : null;
     super.remove(node);
+    // As in the browser, focus on a node taken out falls to the document's body, and the node
+    // hears `blur`. `focusVisible` stays: focus that a script then moves shows as it showed.
+    if (lost) {
+      this.focused = null;
+      this.dispatch(lost, { type: "blur" }, false);
+    }
   }
 
   hitTest(node: FakeNode, x: number, y: number): boolean {
@@ -388,10 +399,11 @@ export class RecordingSurface
   /**
    * Moves focus to `node` as a page's script does: the node that had it hears `blur`, `node`
    * hears `focus`, and the focus shows if it showed before (as `:focus-visible` carries over).
-   * A node no longer on screen cannot take focus.
+   * As in the browser, a node that cannot take focus (see `takesFocus`) leaves it where it was;
+   * `scroll` changes nothing here, where nothing scrolls.
    */
-  focus(node: FakeNode): void {
-    if (!this.onScreen(node)) return;
+  focus(node: FakeNode, _scroll?: boolean): void {
+    if (!this.takesFocus(node)) return;
     this.calls.push({ op: "focus", tag: node.tag });
     const last = this.focused;
     this.focused = node;
@@ -402,6 +414,18 @@ export class RecordingSurface
 
   focusedNode(): FakeNode | null {
     return this.focused && this.onScreen(this.focused) ? this.focused : null;
+  }
+
+  /**
+   * Whether `node` can take focus, as the browser decides it: a button, a field, a link or a
+   * node with a `tabindex`, not disabled, on screen and not inside an inert node.
+   */
+  takesFocus(node: FakeNode): boolean {
+    if (!focusable(node) || !this.onScreen(node)) return false;
+    for (let at: FakeNode | null = node; at; at = at.parent) {
+      if (at.attributes.has("inert")) return false;
+    }
+    return true;
   }
 
   /** Whether `node` is in the tree under the root, as the page shows it. */
@@ -442,4 +466,23 @@ export class RecordingSurface
   reportError(error: unknown): void {
     this.errors.push(error);
   }
+}
+
+/** The tags that take focus of their own, without a `tabindex`. */
+const focusableTags = new Set(["button", "input", "select", "textarea"]);
+
+/** Whether `node` itself takes focus: a control that is not disabled, a link, or a tabindex. */
+function focusable(node: FakeNode): boolean {
+  if (node.kind !== "element") return false;
+  const { attributes, tag } = node;
+  if (focusableTags.has(tag)) {
+    return !attributes.has("disabled") && !(tag === "input" && attributes.get("type") === "hidden");
+  }
+  return attributes.has("tabindex") || ((tag === "a" || tag === "area") && attributes.has("href"));
+}
+
+/** Whether `node` is `container` or lies inside it. */
+function within(node: FakeNode, container: FakeNode): boolean {
+  for (let at: FakeNode | null = node; at; at = at.parent) if (at === container) return true;
+  return false;
 }

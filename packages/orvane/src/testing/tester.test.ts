@@ -442,6 +442,78 @@ describe("entering text and tapping what a finder found", () => {
     expect([box.checked, heard]).toEqual([true, []]);
   });
 
+  it.each<[string, (tester: Tester) => FakeNode, (tester: Tester) => FakeNode | null, boolean]>([
+    [
+      "a button's icon focuses the button, without showing it",
+      (t) => t.findByIcon(Icons.delete),
+      (t) => t.findByName("Delete Milk"),
+      false,
+    ],
+    [
+      "a text field focuses it, showing it (as :focus-visible has it)",
+      (t) => t.findByName("New item"),
+      (t) => t.findByName("New item"),
+      true,
+    ],
+    [
+      "a checkbox's label text focuses the checkbox",
+      (t) => t.findText("Milk"),
+      (t) => t.findByName("Milk"),
+      false,
+    ],
+    [
+      "a node with a tabindex focuses it",
+      (t) => t.findByRole("switch"),
+      (t) => t.findByRole("switch"),
+      false,
+    ],
+    ["a disabled button takes the focus away", (t) => t.findText("Later"), () => null, false],
+  ])("moves focus as a browser's tap does: %s", (_case, target, expected, visible) => {
+    const tester = toDo();
+    const field = tester.findByName("New item");
+    tester.focus(field);
+    const focusEvents: string[] = [];
+    for (const node of [field, target(tester), expected(tester)]) {
+      node?.listeners.set("focus", () => focusEvents.push(`focus ${node.tag}`));
+      node?.listeners.set("blur", () => focusEvents.push(`blur ${node.tag}`));
+    }
+    tester.tap(target(tester));
+    const focused = expected(tester);
+    expect(tester.surface.focusedNode()).toBe(focused);
+    expect(tester.surface.focusVisible).toBe(visible ? focused : null);
+    // The field had focus before: it hears blur unless the tap was on it again.
+    expect(focusEvents).toEqual(
+      focused === field ? [] : ["blur input", ...(focused ? [`focus ${focused.tag}`] : [])],
+    );
+  });
+
+  it.each<[string, (tester: Tester) => FakeNode, boolean]>([
+    ["a button", (t) => t.findByName("Delete Milk"), true],
+    ["a node with a tabindex", (t) => t.findByRole("switch"), true],
+    ["a disabled button", (t) => t.findText("Later"), false],
+    ["a paragraph", (t) => t.findText("Settings"), false],
+  ])("lets a script focus %s only where the browser would", (_case, find, takes) => {
+    const tester = toDo();
+    const field = tester.findByName("New item");
+    tester.focus(field);
+    tester.surface.focus(find(tester));
+    expect(tester.surface.focusedNode()).toBe(takes ? find(tester) : field);
+  });
+
+  it("drops focus, with a blur, when the focused node is taken out", () => {
+    const tester = toDo();
+    const field = tester.findByName("New item");
+    const blurs: string[] = [];
+    field.listeners.set("blur", () => blurs.push("field blur"));
+    tester.focus(field);
+    tester.surface.remove(field);
+    expect([tester.surface.focusedNode(), tester.surface.focused, blurs]).toEqual([
+      null,
+      null,
+      ["field blur"],
+    ]);
+  });
+
   it("fails for a tap on something nothing answers, naming it", () => {
     const tester = toDo();
     expect(() => tester.tap(tester.findText("Settings"))).toThrow(

@@ -258,9 +258,13 @@ export class Tester {
    * A finger tap: down on the middle of `node`, up after `hold` ms (default: at once), and the
    * click the browser makes of it. `node` may be whatever a finder found (a text inside a
    * button, a label): the events go to it and bubble up, as in a browser, to the nearest node
-   * that answers, which must exist. As a browser does, a disabled control gets no click, a
-   * checkbox or radio button is checked by it (and hears `input` and `change`), and a label
-   * passes it on to its control.
+   * that answers (one that listens, or a checkbox, text field or label, which the browser acts
+   * on by itself), which must exist. As a browser does, the tap first moves focus to the nearest
+   * node at or above `node` that takes focus (a button, a field, a node with a tabindex; for a
+   * label, its control), or else takes it from whatever had it; focus shows on a text field
+   * only, as `:focus-visible` has it. A disabled control gets no click, a checkbox or radio
+   * button is checked by it (and hears `input` and `change`), and a label passes it on to its
+   * control.
    */
   tap(node: FakeNode, hold = 0): void {
     this.touch(node, { hold, liftOutside: false }, "tap");
@@ -312,11 +316,16 @@ export class Tester {
     this.surface.dispatch(field, { type: "change" });
   }
 
-  /** Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows). */
+  /**
+   * Keyboard focus moved onto `node` (`visible`: as the keyboard moves it, so it shows); the
+   * node that had it hears `blur`.
+   */
   focus(node: FakeNode, visible = true): void {
     this.expectOnScreen(node, "focus");
+    const last = this.surface.focusedNode();
     this.surface.focused = node;
     this.surface.focusVisible = visible ? node : null;
+    if (last && last !== node) this.surface.dispatch(last, { type: "blur" }, false);
     this.surface.dispatch(node, { type: "focus" }, false);
   }
 
@@ -496,7 +505,34 @@ export class Tester {
     if (hold > 0) this.wait(hold);
     this.surface.dispatch(node, { type: "pointerup", pointerType: "touch", button: 0, ...up });
     const touchEnd = this.surface.dispatch(node, { type: "touchend" });
-    if (!touchEnd.defaultPrevented) this.click(node);
+    if (touchEnd.defaultPrevented) return;
+    // The browser makes a mouse press of the touch, which moves focus, then its click.
+    const focus = this.focusOnPress(node);
+    this.moveFocus(focus, focus !== null && textFieldAt(focus) === focus);
+    this.click(node);
+  }
+
+  /**
+   * Where a press on `node` puts focus: the nearest node at or above it that takes focus, or
+   * the control of a label on the way; null for none, where focus goes to the document's body.
+   */
+  private focusOnPress(node: FakeNode): FakeNode | null {
+    for (let at: FakeNode | null = node; at; at = at.parent) {
+      if (this.surface.takesFocus(at)) return at;
+      const control = at.tag === "label" ? controlOf(at) : undefined;
+      if (control && this.surface.takesFocus(control)) return control;
+    }
+    return null;
+  }
+
+  /** Focus moved to `node` (none: to the document's body); the node that had it hears `blur`. */
+  private moveFocus(node: FakeNode | null, visible: boolean): void {
+    const surface = this.surface;
+    const last = surface.focusedNode();
+    surface.focused = node;
+    surface.focusVisible = node && visible ? node : null;
+    if (last && last !== node) surface.dispatch(last, { type: "blur" }, false);
+    if (node && last !== node) surface.dispatch(node, { type: "focus" }, false);
   }
 
   /** A node from an earlier frame may have been replaced since; acting on it would do nothing. */
@@ -572,9 +608,13 @@ const textTypes = new Set(["", "email", "number", "password", "search", "tel", "
 
 const tapEvents = ["pointerdown", "pointerup", "click", "touchend"];
 
-/** Whether a tap on `node` does something: it listens, or the browser acts on it by itself. */
+/**
+ * Whether a tap on `node` does something: it listens, or the browser acts on it by itself (it
+ * checks a checkbox, focuses a text field for typing, passes a label's tap on).
+ */
 function answersTap(node: FakeNode): boolean {
   if (tapEvents.some((type) => node.listeners.has(type)) || checkable(node)) return true;
+  if (textFieldAt(node) === node) return true;
   return node.tag === "label" && controlOf(node) !== undefined;
 }
 
