@@ -165,6 +165,15 @@ describe("the list", () => {
     expect(tester.surface.focusVisible).toBe(null);
   });
 
+  it("leaves the field alone after a tap deletes the only item, so no keyboard opens unasked", () => {
+    const tester = started();
+    add(tester, "Milk");
+    tester.tap(deleteButton(tester, "Milk"));
+    tester.pumpUntilSettled();
+    expect(itemTexts(tester)).toEqual([]);
+    expect(tester.surface.focusedNode()).not.toBe(tester.findByName("New item"));
+  });
+
   it("starts empty again after a restart: nothing is stored", () => {
     const first = started();
     add(first, "Milk");

@@ -141,10 +141,14 @@ class _TodoListPageState extends State<TodoListPage> {
   private _remove(id: number): void {
     const at = this._items.findIndex((item) => item.id === id);
     // Focus on the deleted button would fall to the top of the page: it goes on to the item
-    // that takes its place, else the one before it, else (the list empty) to the field.
-    if (this._deleteFocus.get(id)?.hasFocus) {
+    // that takes its place, else the one before it, else (the list empty) to the field, but
+    // only after a keyboard's press: after a tap, the field's focus would open the on-screen
+    // keyboard unasked.
+    const focus = this._deleteFocus.get(id);
+    if (focus?.hasFocus) {
       const neighbour = this._items[at + 1] ?? this._items[at - 1];
-      (neighbour ? this._deleteFocusOf(neighbour.id) : this._fieldFocus).requestFocus();
+      if (neighbour) this._deleteFocusOf(neighbour.id).requestFocus();
+      else if (focus.showsFocus) this._fieldFocus.requestFocus();
     }
     this._deleteFocus.delete(id);
     this.update(() => {

@@ -137,6 +137,11 @@ describe("a focus handle", () => {
     const from = tester.findByName("Other");
     if (keyboard) tester.focus(from);
     else tester.tap(from);
+    // Whether it shows is what tells a keyboard's focus from a tap's.
+    expect([state.handle("other").hasFocus, state.handle("other").showsFocus]).toEqual([
+      true,
+      keyboard,
+    ]);
     state.handle("control").requestFocus();
     tester.pumpUntilSettled();
     const to = tester.findByName("Delete Milk");

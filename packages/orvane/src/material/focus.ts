@@ -85,6 +85,21 @@ export class FocusHandle {
   }
 
   /**
+   * Whether the control has focus and shows it, as after a move by keyboard (not after a tap).
+   * Focus that a tap gave is no cue to move focus on: moving it to a text field would open the
+   * on-screen keyboard unasked.
+   */
+  get showsFocus(): boolean {
+    const target = this.#target;
+    const control = target?.control();
+    return (
+      control !== undefined &&
+      this.hasFocus &&
+      surfaceOf((target as FocusTargetState).context).isFocusVisible(control.node)
+    );
+  }
+
+  /**
    * Moves keyboard focus to the control once the next frame is built, so that whatever the same
    * press changed has landed first (the item deleted, the field shown), and scrolls it into view
    * if it is out of sight. While no `FocusTarget` holds this handle, the request waits for the
