@@ -160,6 +160,10 @@ describe("pages in the browser", () => {
   it("come in with Material's motion, and without any where reduced motion is asked for", async () => {
     const moving = await open();
     await tapButton(moving, "Open");
+    // The page comes in at the frame after the tap's: wait for its motion to start.
+    await moving.waitForFunction(() =>
+      document.getAnimations().some((animation) => animation.effect?.getTiming().duration === 225),
+    );
     const timing = await moving.evaluate(() =>
       document.getAnimations().map((animation) => {
         const { duration, easing } = animation.effect?.getTiming() ?? {};
