@@ -38,6 +38,15 @@
         if (found?.parentElement) {
           countNode = found;
           found.parentElement.setAttribute("elementtiming", "count");
+          // Element Timing times text by the block that holds it (an inline element's text is
+          // its block's): before the first paint, styles applied, the mark goes there.
+          requestAnimationFrame(() => {
+            let block = found.parentElement;
+            while (block?.parentElement && getComputedStyle(block).display === "inline") {
+              block = block.parentElement;
+            }
+            block?.setAttribute("elementtiming", "count");
+          });
           finder.disconnect();
           return;
         }
