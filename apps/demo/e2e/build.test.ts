@@ -17,6 +17,8 @@ describe("the production build", () => {
     "AppFrame",
     "PageScaffold",
     "FloatingActionButton",
+    "Text",
+    "LiveRegion",
   ])("keeps the class name %s, which error paths on the phone show", (name) => {
     // Minified, a class keeps its name as `Name=class …` or `class Name`.
     expect(script).toMatch(new RegExp(`(^|[^\\w$])(${name}=class\\b|class ${name}\\b)`));
@@ -27,5 +29,10 @@ describe("the production build", () => {
     expect(script).not.toContain("swapRoot() needs a runtime");
     expect(script).not.toContain("cannot be written as markup");
     expect(script).not.toMatch(/MarkupSurface=class|class MarkupSurface/);
+  });
+
+  it("carries none of the development checks or their advice", () => {
+    expect(script).not.toContain("give each a key of its own");
+    expect(script).not.toContain("give fields their first values directly");
   });
 });

@@ -107,7 +107,7 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
         } else if (parent === body || taken.has(parent)) {
           // Inside the frame, what follows a difference is the part the app replaced. Beside
           // it, white space and comments (a page's own template) show nothing and go quietly.
-          const quiet = node instanceof Comment || (node instanceof Text && !/\S/.test(node.data));
+          const quiet = node instanceof Comment || (isText(node) && !/\S/.test(node.data));
           if (parent === body ? !quiet : matching) {
             differences.push(`the page had ${describe(node)}, which the app did not build`);
           }
@@ -138,7 +138,7 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
       );
     },
     createText: (text) =>
-      take((at) => at instanceof Text && at.data === text, `the text ${show(text)}`) ??
+      take((at) => isText(at) && at.data === text, `the text ${show(text)}`) ??
       surface.createText(text),
     setAttribute: (node, name, value) => {
       const element = node as Element;
@@ -190,7 +190,14 @@ export function takeOverFirstFrame(surface: Surface<Node>, body: Element): Surfa
 const tagOf = (namespace: string | null, tag: string) =>
   `<${namespace === svgNamespace ? "svg:" : ""}${tag}>`;
 
+/**
+ * Whether `node` is a text node. Asked by its type rather than by `instanceof Text`, so that the
+ * bundle names no global `Text` and the toolkit's own `Text` component keeps its name: the
+ * bundler would rename it beside the global, and an error's path on a phone would show that.
+ */
+const isText = (node: Node): node is Text => node.nodeType === 3; // Node.TEXT_NODE
+
 function describe(node: Node): string {
   if (node instanceof Element) return tagOf(node.namespaceURI, node.localName);
-  return node instanceof Text ? `the text ${show(node.data)}` : `a ${node.nodeName}`;
+  return isText(node) ? `the text ${show(node.data)}` : `a ${node.nodeName}`;
 }
