@@ -100,7 +100,7 @@ const hints: Readonly<Record<Misuse, (subject: string) => string>> = {
   unmounted: () => "; stop timers and listeners in dispose()",
   building: () => "; a build must not change state",
   async: () => "; await the work first, then call update() with a synchronous action",
-  unprovided: (provider) => `: put ${provider} above it`,
+  unprovided: (name) => `: put a Provide of ${name} above it, or give its key a fallback`,
   style: () => ": only plain names, numbers, colours and functions of them are written",
   context: () => ": it belongs to no tree; pass on the context that build() was given",
 };

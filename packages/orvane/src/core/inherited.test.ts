@@ -89,12 +89,12 @@ describe("inherited values", () => {
     [
       "a Provide of the key",
       colour,
-      "build() failed in Slot › Reader: No Colour is provided above Slot › Reader: put a Provide of Colour above it",
+      "build() failed in Slot › Reader: No Colour is provided above Slot › Reader: put a Provide of Colour above it, or give its key a fallback",
     ],
     [
-      "what the key names as its provider",
-      new InheritedKey<string>("Route", undefined, "an AppFrame"),
-      "build() failed in Slot › Reader: No Route is provided above Slot › Reader: put an AppFrame above it",
+      "for a key of another name",
+      new InheritedKey<string>("Route"),
+      "build() failed in Slot › Reader: No Route is provided above Slot › Reader: put a Provide of Route above it, or give its key a fallback",
     ],
   ])("fail loudly when nothing provides the value, and name the fix: %s", (_case, key, message) => {
     class Reader extends StatelessComponent {

@@ -36,13 +36,10 @@ export class InheritedKey<T> {
   /**
    * @param name shown in errors
    * @param fallback the value when no provider is above; without one, a lookup fails loudly
-   * @param providedBy what an app puts above its readers to provide it, as the error for a
-   *   missing provider names it ("an AppFrame"); by default, a `Provide` of this key
    */
   constructor(
     readonly name: string,
     readonly fallback?: () => T,
-    readonly providedBy?: string,
   ) {}
 }
 
@@ -101,11 +98,7 @@ export class Providers {
     if (!provider) {
       if (key.fallback) return key.fallback();
       throw new Error(
-        advised(
-          `No ${key.name} is provided above ${reader.path}`,
-          "unprovided",
-          key.providedBy ?? `a Provide of ${key.name}`,
-        ),
+        advised(`No ${key.name} is provided above ${reader.path}`, "unprovided", key.name),
       );
     }
     register(reader, provider);
