@@ -52,9 +52,11 @@ export class Runtime<S extends CoreSurface = CoreSurface> implements RunningApp 
     this.scheduler = new FrameScheduler(surface);
   }
 
-  /** Attaches `component` as the root and schedules the first frame, which builds it. */
+  /**
+   * Attaches `component` as the root and schedules the first frame, which builds it. Called once,
+   * by `startOn`, on the runtime it has just made.
+   */
   start(component: Component): void {
-    if (this.#root) throw new Error("This runtime already has a root component");
     const root = new RootElement(component);
     root.providers = Providers.none;
     root.attach(null, this);
