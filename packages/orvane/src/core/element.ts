@@ -284,14 +284,14 @@ export class RootElement extends BuildingElement {
   override rebuild(): void {
     const first = this.child === null;
     super.rebuild();
-    if (first && this.child)
-      this.runtime.surface.insert(this.runtime.surface.root, this.node, null);
+    // Placed at the end of the surface's root, where nothing of the tree stood before.
+    if (first && this.child) this.replaceChildNode(null, this.node);
   }
 
   override replaceChildNode(old: unknown, next: unknown): void {
     const surface = this.runtime.surface;
     surface.insert(surface.root, next, old);
-    surface.remove(old);
+    if (old !== null) surface.remove(old);
   }
 
   /** Takes the whole tree off the screen. */

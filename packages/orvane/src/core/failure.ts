@@ -73,7 +73,7 @@ export function expectComponent(value: unknown, what: string, at: TreeElement): 
  * `checkInDevelopment`.
  */
 export const developmentChecks: {
-  children?: (children: readonly unknown[], at: TreeElement, tag: string) => void;
+  children?: (children: readonly unknown[], at: TreeElement) => void;
   /**
    * How to mend each misuse that an error names: a production build says what went wrong and
    * where, and leaves the advice to development.
@@ -122,8 +122,9 @@ export function advised(message: string, misuse: Misuse, subject = ""): string {
 export function expectChildren(
   children: readonly unknown[],
   at: TreeElement,
-  tag: string,
 ): readonly Component[] {
+  // The node's tag, which core knows only as a field of the node's component.
+  const tag = (at.component as Component & { readonly tag?: string }).tag;
   const keys = new Map<unknown, number>();
   children.forEach((child, index) => {
     const key = (child as Component | undefined)?.key;

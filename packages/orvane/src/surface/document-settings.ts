@@ -28,8 +28,8 @@ export class DocumentSettings extends Component {
 class DocumentElement extends BuildingElement {
   declare component: DocumentSettings;
   #title: string | undefined;
-  #language: string | undefined;
-  #direction: string | undefined;
+  /** The language and the direction last handed on, together. */
+  #locale: string | undefined;
   /** The colours last handed on, as text: equal colours in new objects change nothing. */
   #colors: string | undefined;
 
@@ -40,9 +40,9 @@ class DocumentElement extends BuildingElement {
       this.#title = title;
       surface.setTitle(title);
     }
-    if (language !== this.#language || direction !== this.#direction) {
-      this.#language = language;
-      this.#direction = direction;
+    const locale = `${language} ${direction}`;
+    if (locale !== this.#locale) {
+      this.#locale = locale;
       surface.setLanguage(language, direction);
     }
     const named = JSON.stringify(colors);

@@ -37,9 +37,10 @@ export function createDomSurface(root: HTMLElement, view: Window = window): Surf
       // the browser can move it whole; elsewhere focus taken by the move is given back.
       const element = parent as Element;
       if (node.isConnected && element.moveBefore) return element.moveBefore(node, before);
-      const focused = document.activeElement;
+      const focused = document.activeElement as HTMLElement | null;
       parent.insertBefore(node, before);
-      if (document.activeElement !== focused) (focused as HTMLElement).focus();
+      // Focusing what has focus already does nothing.
+      focused?.focus();
     },
     remove: (node) => node.parentNode?.removeChild(node),
     hitTest: (node, x, y) => {

@@ -184,8 +184,19 @@ export class NodeElement extends TreeElement {
    * at the end), so new nodes are appended in order, as the first frame's take-over expects.
    */
   #updateChildren(next: readonly Component[]): void {
-    developmentChecks.children?.(next, this, this.component.tag);
+    developmentChecks.children?.(next, this);
     const old = this.#kids;
+    // The common case, as a press rebuilds a page: the same keys (or none) at the same places.
+    // Each child is brought up to date where it stands, with nothing to match and nothing made.
+    if (
+      next.length === old.length &&
+      next.every((child, at) => child.key === (old[at] as TreeElement).component.key)
+    ) {
+      next.forEach((child, at) => {
+        old[at] = reconcile(this, old[at] as TreeElement, child);
+      });
+      return;
+    }
     const surface = this.#surface;
     // Where each of `next` was among the old children (-1: it is new): a keyed one by its key,
     // the others by their order among the unkeyed.
